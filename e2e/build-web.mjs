@@ -1,0 +1,17 @@
+// Builds the web version against the stand-in server on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+
+const port = process.env.KELVRA_STANDIN_PORT ?? '8787';
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_PLATFORM_DOMAIN: process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? 'kelvra.app',
+};
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

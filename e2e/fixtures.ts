@@ -1,0 +1,29 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { STANDIN_URL } from './standin';
+
+/** Every journey starts on a fresh stand-in server and fails on any page or console error. */
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page, request }, use) => {
+      await request.post(`${STANDIN_URL}/__test/reset`);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

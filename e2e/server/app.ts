@@ -1,0 +1,51 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Faults, faultMiddleware } from './controls';
+import type { RouteFault } from './controls';
+import { freshState } from './state';
+import type { ServerState } from './state';
+
+export interface StandInServer {
+  app: Hono;
+  state: () => ServerState;
+}
+
+/** The stand-in platform API, with the web build served beside it when `webRoot` exists. */
+export function createStandInServer(options: { webRoot?: string } = {}): StandInServer {
+  let state = freshState();
+  const faults = new Faults();
+  const app = new Hono();
+
+  app.use('*', cors({ origin: '*', allowHeaders: ['Content-Type', 'Authorization'] }));
+  app.use('*', faultMiddleware(faults));
+
+  app.get('/health', (c) => c.json({ ok: true }));
+
+  app.post('/__test/reset', (c) => {
+    state = freshState();
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fault', async (c) => {
+    const body = (await c.req.json()) as { route: string } & RouteFault;
+    faults.set(body.route, body);
+    return c.json({ ok: true });
+  });
+  app.get('/__test/state', (c) => c.json(state));
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    app.use('/*', serveStatic({ root: webRoot }));
+    // One-page app: every other page address gets the page itself.
+    app.get('*', (c) => {
+      if (!(c.req.header('accept') ?? '').includes('text/html')) return c.notFound();
+      return c.html(readFileSync(join(webRoot, 'index.html'), 'utf8'));
+    });
+  }
+
+  return { app, state: () => state };
+}

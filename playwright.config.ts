@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+import { STANDIN_PORT, STANDIN_URL } from './e2e/standin';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+}
+
+export default defineConfig({
+  testDir: './e2e/journeys',
+  outputDir: './test-results/e2e',
+  // The journeys share one stand-in server whose state they reset.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  use: {
+    baseURL: `${STANDIN_URL}/`,
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+    locale: 'fr-FR',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npx tsx e2e/server/demo.ts',
+    url: `${STANDIN_URL}/health`,
+    reuseExistingServer: false,
+    env: { KELVRA_STANDIN_PORT: String(STANDIN_PORT) },
+    timeout: 60_000,
+  },
+});

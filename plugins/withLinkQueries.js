@@ -1,0 +1,22 @@
+// Android 11+ answers "can this link be opened?" only for intents the app declares it queries:
+// web pages and the installer download, e-mail, and WhatsApp chats.
+const { withAndroidManifest } = require('expo/config-plugins');
+
+const QUERIES = [
+  { action: 'android.intent.action.VIEW', scheme: 'https' },
+  { action: 'android.intent.action.VIEW', scheme: 'http' },
+  { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
+  { action: 'android.intent.action.VIEW', scheme: 'whatsapp' },
+];
+
+module.exports = function withLinkQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intents = QUERIES.map((q) => ({
+      action: [{ $: { 'android:name': q.action } }],
+      data: [{ $: { 'android:scheme': q.scheme } }],
+    }));
+    manifest.queries = [{ intent: intents }];
+    return mod;
+  });
+};

@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import DuelRapide from './views/DuelRapide/DuelRapide';
+import Equipes from './views/Equipes/Equipes';
+import Historique from './views/Historique/Historique';
+import Home from './views/Home/Home';
+import Mynavbar from './views/Mynavbar/Mynavbar';
+import Notifications from './views/Notifications/Notifications';
+import Onboarding from './views/Onboarding/Onboarding';
+import Parrainage from './views/Parrainage/Parrainage';
+import Profil from './views/Profil/Profil';
+import Splashscreen from './views/Splashscreen/Splashscreen';
+import Statistiques from './views/Statistiques/Statistiques';
+import Tournoi from './views/Tournoi/Tournoi';
+import Wallet from './views/Wallet/Wallet';
+
+/** Params of every page. Only data that may be seen in a URL goes here, never a password. */
+export type RootStackParamList = {
+  '/splash': undefined;
+  '/nav': undefined;
+  '/Home': undefined;
+  '/tournoi': undefined;
+  '/historique': undefined;
+  '/profil': undefined;
+  '/wallet': undefined;
+  '/duel-rapide': undefined;
+  '/equipes': undefined;
+  '/parrainage': undefined;
+  '/statistiques': undefined;
+  Mynavbar: { initialIndex: number };
+  Onboarding: undefined;
+  Notifications: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+interface Page {
+  name: RouteName;
+  // Each page reads its own params, so the table holds components of any props.
+  component: ComponentType<any>;
+}
+
+function NavRoute() {
+  return <Mynavbar initialIndex={0} />;
+}
+
+function StatistiquesRoute() {
+  return (
+    <Statistiques
+      tournamentsPlayed={15}
+      tournamentsWon={3}
+      duelsPlayed={42}
+      duelsWon={28}
+      totalEarnings={125000.0}
+      totalLosses={45000.0}
+      currentRank={25}
+    />
+  );
+}
+
+function MynavbarPage({ route }: { route: { params?: { initialIndex?: number } } }) {
+  return <Mynavbar initialIndex={route.params?.initialIndex ?? 0} />;
+}
+
+export const AppRoutes: { readonly pages: readonly Page[] } = {
+  pages: [
+    { name: '/splash', component: Splashscreen },
+    { name: '/nav', component: NavRoute },
+    { name: '/Home', component: Home },
+    { name: '/tournoi', component: Tournoi },
+    { name: '/historique', component: Historique },
+    { name: '/profil', component: Profil },
+    { name: '/wallet', component: Wallet },
+    { name: '/duel-rapide', component: DuelRapide },
+    { name: '/equipes', component: Equipes },
+    { name: '/parrainage', component: Parrainage },
+    { name: '/statistiques', component: StatistiquesRoute },
+  ],
+};
+
+/** Pages pushed by their screen's name rather than opened by a route name. */
+export const pushedPages: readonly Page[] = [
+  { name: 'Mynavbar', component: MynavbarPage },
+  { name: 'Onboarding', component: Onboarding },
+  { name: 'Notifications', component: Notifications },
+];

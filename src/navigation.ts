@@ -1,0 +1,34 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './App_route';
+
+/** The one navigator of the app, reachable without a view of its own. */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+type RouteName = keyof RootStackParamList;
+type Args<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+/** Pushes a page above the current one; does nothing before the navigator exists. */
+export function pushPage<N extends RouteName>(name: N, ...args: Args<N>): boolean {
+  if (!navigatorKey.isReady()) return false;
+  navigatorKey.dispatch(StackActions.push(name, args[0]));
+  return true;
+}
+
+/** Replaces the current page, so that going back never returns to it. */
+export function replacePage<N extends RouteName>(name: N, ...args: Args<N>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(StackActions.replace(name, args[0]));
+}
+
+/** Restarts navigation with one page and nothing below it. */
+export function resetTo<N extends RouteName>(name: N, ...args: Args<N>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+}

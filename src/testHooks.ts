@@ -1,0 +1,2 @@
+// The native app exposes nothing to tests.
+export function installTestHooks(): void {}

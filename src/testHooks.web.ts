@@ -1,0 +1,17 @@
+import type { RouteName } from './App_route';
+import { navigatorKey } from './navigation';
+import { KelvraDialogs } from './widgets/KelvraDialogs';
+
+/**
+ * Browser journeys open routes that no screen opens and show dialogs that no screen of theirs
+ * shows yet. Only in a web build made for them (EXPO_PUBLIC_E2E=1).
+ */
+export const installTestHooks: typeof import('./testHooks').installTestHooks = () => {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  (globalThis as { __kelvra?: unknown }).__kelvra = {
+    openRoute(name: RouteName) {
+      if (navigatorKey.isReady()) navigatorKey.navigate(name as never);
+    },
+    dialogs: KelvraDialogs,
+  };
+};

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import AwardIcon from './icons/AwardIcon';
+import HomeIcon from './icons/HomeIcon';
+import ProfileIcon from './icons/ProfileIcon';
+
+// React Native cannot load a picture from a path text at run time: every packaged picture
+// that screens name is listed here once.
+
+export interface VectorProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  color?: string;
+}
+
+export type PackagedPicture =
+  { kind: 'raster'; source: number } | { kind: 'vector'; component: ComponentType<VectorProps> };
+
+const raster = (source: number): PackagedPicture => ({ kind: 'raster', source });
+
+function vector(
+  Icon: ComponentType<{ width: number; height: number; color: string }>,
+  defaultColor: string,
+): PackagedPicture {
+  const component = ({ width, height, color }: VectorProps) => (
+    <Icon
+      width={typeof width === 'number' ? width : 24}
+      height={typeof height === 'number' ? height : 24}
+      color={color ?? defaultColor}
+    />
+  );
+  return { kind: 'vector', component };
+}
+
+const pictures: Record<string, PackagedPicture> = {
+  'images/avatar.jpg': raster(require('../../assets/images/avatar.jpg')),
+  'images/Gamergirl1.png': raster(require('../../assets/images/Gamergirl1.png')),
+  'images/onboard0.png': raster(require('../../assets/images/onboard0.png')),
+  'images/jeuu.jpg': raster(require('../../assets/images/jeuu.jpg')),
+  'images/w2.png': raster(require('../../assets/images/w2.png')),
+  'assets/icones/home.svg': vector(HomeIcon, '#001224'),
+  'assets/icones/Award 9.svg': vector(AwardIcon, '#001224'),
+  'assets/icones/Profile 1.svg': vector(ProfileIcon, '#001224'),
+};
+
+export function packagedPicture(name: string): PackagedPicture | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined;
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PushNotificationService } from '../../Services/PushNotificationService';
+import Mynavbar from './Mynavbar';
+import { tabAfterTap } from './navbarRules';
+
+const Stack = createNativeStackNavigator();
+
+async function renderShell(initialIndex: number) {
+  const Shell = () => <Mynavbar initialIndex={initialIndex} />;
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Mynavbar" component={Shell} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function shownPage(): number {
+  const shown = [0, 1, 2, 3].filter(
+    (i) => StyleSheet.flatten(screen.getByTestId(`tab-page-${i}`).props.style).display !== 'none',
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0]!;
+}
+
+test.each([
+  [0, 0, null],
+  [0, 2, 2],
+  [3, 1, 1],
+  [1, 1, null],
+])('from tab %i a tap on %i shows %p', (current, tapped, next) => {
+  expect(tabAfterTap(current, tapped)).toBe(next);
+});
+
+test('opened on the tournament tab, switching tabs keeps every tab alive', async () => {
+  const sendToken = jest.spyOn(PushNotificationService, 'sendToken');
+  await renderShell(1);
+  expect(sendToken).toHaveBeenCalledTimes(1);
+  expect(shownPage()).toBe(1);
+  expect(screen.getByTestId('nav-item-1').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+
+  await fireEvent.changeText(screen.getByPlaceholderText('Rechercher un tournoi...'), 'coupe');
+  await fireEvent.press(screen.getByTestId('nav-item-0'));
+  expect(shownPage()).toBe(0);
+  await fireEvent.press(screen.getByTestId('nav-item-0'));
+  expect(shownPage()).toBe(0);
+  await fireEvent.press(screen.getByTestId('nav-item-3'));
+  expect(shownPage()).toBe(3);
+  await fireEvent.press(screen.getByTestId('nav-item-1'));
+  expect(shownPage()).toBe(1);
+
+  // The hidden tab was never rebuilt: its typed text is still there.
+  expect(screen.getByPlaceholderText('Rechercher un tournoi...').props.value).toBe('coupe');
+  expect(sendToken).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,15 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+/** How long a toast stays: 65 ms a UTF-16 code unit, from 3 to 15 seconds. */
+export function toastDuration(message: string): number {
+  return Math.min(15000, Math.max(3000, message.length * 65));
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export function toastLook(isError: boolean): { gradient: [string, string]; icon: IconName } {
+  return isError
+    ? { gradient: ['#D32F2F', '#B71C1C'], icon: 'bolt' }
+    : { gradient: ['#1B5E20', '#2E7D32'], icon: 'emoji-events' };
+}

@@ -1,0 +1,2 @@
+// Test double of src/platform/firebase.ts.
+export const initFirebaseApp = jest.fn(async () => {});
