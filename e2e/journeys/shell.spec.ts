@@ -139,7 +139,7 @@ test('the shared dialogs and the loader look as designed', async ({ page }) => {
       isError: true,
     }),
   );
-  await expect(page.getByText('QUITTER L’ÉQUIPE')).toBeVisible();
+  await expect(page.getByText('QUITTER L’ÉQUIPE', { exact: true })).toBeVisible();
   await screenshot(page, 'dialog-error');
   await page.getByRole('button', { name: 'QUITTER', exact: true }).click();
   expect(await answer).toBe(true);
@@ -152,11 +152,18 @@ test('the shared dialogs and the loader look as designed', async ({ page }) => {
   await page.getByRole('button', { name: 'CRÉER UN COMPTE' }).click();
   expect(await auth).toBe('signup');
 
+  await page.evaluate(() =>
+    (globalThis as unknown as Hooks).__kelvra.dialogs.showKelvraToast(
+      'Inscription réussie ! Bienvenue dans l’arène.',
+    ),
+  );
+  await expect(page.getByText('Inscription réussie ! Bienvenue dans l’arène.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'toast');
   await page.evaluate(() => {
-    const hooks = (globalThis as unknown as Hooks).__kelvra.dialogs;
-    hooks.showKelvraToast('Inscription réussie ! Bienvenue dans l’arène.');
-    (globalThis as unknown as { loader: { close(): void } }).loader =
-      hooks.showLoading('Chargement');
+    (globalThis as unknown as { loader: { close(): void } }).loader = (
+      globalThis as unknown as Hooks
+    ).__kelvra.dialogs.showLoading('Chargement');
   });
   await expect(page.getByText('CHARGEMENT')).toBeVisible();
   await page.mouse.click(20, 20);

@@ -7,7 +7,8 @@ import { OverlayHost } from './overlay/OverlayHost';
 import { closeAllModals, modals } from './overlay/overlayStore';
 
 // The host registers its back handler while a modal is open; tests press "back" through it.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -27,14 +28,14 @@ afterEach(async () => {
 async function pressBack(): Promise<boolean> {
   let handled = false;
   await act(() => {
-    handled = backHandlers.at(-1)?.() === true;
+    handled = backHandlers.at(-1)?.({} as never) === true;
   });
   return handled;
 }
 
 const options = { confirmText: 'RETIRER', message: 'Un message', title: 'bannir un membre' };
 
-test.each([
+test.each<[string, { isError?: boolean; isSuccess?: boolean }, string, string]>([
   ['error', { isError: true }, '#E60023', 'warning'],
   ['error over success', { isError: true, isSuccess: true }, '#E60023', 'warning'],
   ['success', { isSuccess: true }, '#00E676', 'stars'],

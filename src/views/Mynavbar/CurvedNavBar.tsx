@@ -105,7 +105,7 @@ export function CurvedNavBar({
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`nav-item-${i}`}
             onPress={() => onTap(i)}
             style={styles.slot}

@@ -22,7 +22,10 @@ async function renderShell(initialIndex: number) {
 
 function shownPage(): number {
   const shown = [0, 1, 2, 3].filter(
-    (i) => StyleSheet.flatten(screen.getByTestId(`tab-page-${i}`).props.style).display !== 'none',
+    (i) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`tab-page-${i}`, { includeHiddenElements: true }).props.style,
+      ).display !== 'none',
   );
   expect(shown).toHaveLength(1);
   return shown[0]!;
@@ -42,9 +45,8 @@ test('opened on the tournament tab, switching tabs keeps every tab alive', async
   await renderShell(1);
   expect(sendToken).toHaveBeenCalledTimes(1);
   expect(shownPage()).toBe(1);
-  expect(screen.getByTestId('nav-item-1').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId('nav-item-1')).toBeSelected();
+  expect(screen.getByTestId('nav-item-0')).not.toBeSelected();
 
   await fireEvent.changeText(screen.getByPlaceholderText('Rechercher un tournoi...'), 'coupe');
   await fireEvent.press(screen.getByTestId('nav-item-0'));

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, color: '#212121', padding: 0 },
+  input: { flex: 1, marginLeft: 8, fontSize: 15, color: '#212121', padding: 0, outlineWidth: 0 },
 });
