@@ -1,5 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The Firebase plugins need the project's google-services.json; without it (a checkout with no
+// Firebase project) the native configuration is made without them.
+const googleServicesFile = process.env.KELVRA_GOOGLE_SERVICES_FILE;
+const firebasePlugins = googleServicesFile
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  : [];
+
 const config: ExpoConfig = {
   name: 'Kelvra',
   slug: 'kelvra',
@@ -16,8 +23,12 @@ const config: ExpoConfig = {
       backgroundColor: '#E60023',
     },
     permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     // Supplied by the Firebase project; set KELVRA_GOOGLE_SERVICES_FILE to its path.
-    googleServicesFile: process.env.KELVRA_GOOGLE_SERVICES_FILE,
+    googleServicesFile,
   },
   web: {
     favicon: './assets/favicon.png',
@@ -36,11 +47,15 @@ const config: ExpoConfig = {
     ],
     [
       'expo-image-picker',
-      { photosPermission: 'Kelvra utilise tes photos pour ton avatar et le logo de ton équipe.' },
+      {
+        photosPermission: 'Kelvra utilise tes photos pour ton avatar et le logo de ton équipe.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    ...firebasePlugins,
     './plugins/withLinkQueries',
+    ['./plugins/withNotificationIcon', { icon: './assets/notification-icon.png' }],
   ],
 };
 

@@ -24,3 +24,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // whose test doubles live in test/doubles/.
 jest.mock('./src/platform/firebase', () => require('./test/doubles/firebase'));
 jest.mock('./src/platform/messaging', () => require('./test/doubles/messaging'));
+
+// The app's debug log is noise in test output; tests that read it spy on the logger.
+jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -81,6 +81,7 @@ function NetworkPicture({ address, ...props }: CustomCachedImageProps & { addres
   return (
     <View style={size}>
       <Image
+        testID="network-image"
         source={{ uri: address }}
         cachePolicy="memory-disk"
         style={[StyleSheet.absoluteFill]}

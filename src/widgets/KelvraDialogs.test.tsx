@@ -25,6 +25,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// Opens a modal inside act(), as a screen's event handler would; the result is boxed so
+// that awaiting the opening does not also await the dialog's answer.
+async function open<T>(show: () => T): Promise<{ value: T }> {
+  let value!: T;
+  await act(() => {
+    value = show();
+  });
+  return { value };
+}
+
 async function pressBack(): Promise<boolean> {
   let handled = false;
   await act(() => {
@@ -53,19 +63,19 @@ describe('showKelvraDialog', () => {
   ])('in the %s style yields true, false or nothing', async (_name, style) => {
     await render(<OverlayHost />);
 
-    let result = showKelvraDialog({ ...options, ...style });
+    let result = (await open(() => showKelvraDialog({ ...options, ...style }))).value;
     await fireEvent.press(await screen.findByText('RETIRER'));
     await expect(result).resolves.toBe(true);
 
-    result = showKelvraDialog({ ...options, ...style });
+    result = (await open(() => showKelvraDialog({ ...options, ...style }))).value;
     await fireEvent.press(await screen.findByText('ANNULER'));
     await expect(result).resolves.toBe(false);
 
-    result = showKelvraDialog({ ...options, ...style });
+    result = (await open(() => showKelvraDialog({ ...options, ...style }))).value;
     await fireEvent.press(await screen.findByTestId('modal-barrier'));
     await expect(result).resolves.toBeUndefined();
 
-    result = showKelvraDialog({ ...options, ...style });
+    result = (await open(() => showKelvraDialog({ ...options, ...style }))).value;
     await screen.findByText('RETIRER');
     expect(await pressBack()).toBe(true);
     await expect(result).resolves.toBeUndefined();
@@ -74,7 +84,9 @@ describe('showKelvraDialog', () => {
 
   test('upper-cases the title only, and names the cancel button as asked', async () => {
     await render(<OverlayHost />);
-    void showKelvraDialog({ ...options, message: 'garder la casse', cancelBtnText: 'corriger' });
+    void (await open(() =>
+      showKelvraDialog({ ...options, message: 'garder la casse', cancelBtnText: 'corriger' }),
+    ));
     expect(await screen.findByText('BANNIR UN MEMBRE')).toBeOnTheScreen();
     expect(screen.getByText('garder la casse')).toBeOnTheScreen();
     expect(screen.getByText('corriger')).toBeOnTheScreen();
@@ -83,7 +95,9 @@ describe('showKelvraDialog', () => {
 
   test('without a cancel button ignores its label, and a tap outside still yields nothing', async () => {
     await render(<OverlayHost />);
-    const result = showKelvraDialog({ ...options, cancelBtnText: 'NON', showCancel: false });
+    const { value: result } = await open(() =>
+      showKelvraDialog({ ...options, cancelBtnText: 'NON', showCancel: false }),
+    );
     await screen.findByText('RETIRER');
     expect(screen.queryByText('NON')).toBeNull();
     expect(screen.queryByText('ANNULER')).toBeNull();
@@ -113,7 +127,7 @@ describe('showLoading', () => {
 
   test('closing one loader closes nothing else, and closing it twice is harmless', async () => {
     await render(<OverlayHost />);
-    const dialog = showKelvraDialog(options);
+    const dialog = (await open(() => showKelvraDialog(options))).value;
     let first!: ReturnType<typeof showLoading>;
     let second!: ReturnType<typeof showLoading>;
     await act(() => {
@@ -137,7 +151,7 @@ describe('showLoading', () => {
     await act(() => {
       loader = showLoading('attente');
     });
-    const dialog = showKelvraDialog(options);
+    const dialog = (await open(() => showKelvraDialog(options))).value;
     await screen.findByText('RETIRER');
     expect(await pressBack()).toBe(true);
     await expect(dialog).resolves.toBeUndefined();
@@ -153,7 +167,7 @@ describe('showAuthDialog', () => {
     ['ANNULER', undefined],
   ])('%s yields %p', async (button, expected) => {
     await render(<OverlayHost />);
-    const result = showAuthDialog();
+    const result = (await open(() => showAuthDialog())).value;
     expect(await screen.findByText('CONNEXION REQUISE')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -166,10 +180,10 @@ describe('showAuthDialog', () => {
 
   test('a tap outside or the back button yields nothing', async () => {
     await render(<OverlayHost />);
-    let result = showAuthDialog();
+    let result = (await open(() => showAuthDialog())).value;
     await fireEvent.press(await screen.findByTestId('modal-barrier'));
     await expect(result).resolves.toBeUndefined();
-    result = showAuthDialog();
+    result = (await open(() => showAuthDialog())).value;
     await screen.findByText('CONNEXION REQUISE');
     await pressBack();
     await expect(result).resolves.toBeUndefined();

@@ -39,7 +39,6 @@ export default function Onboarding() {
     (current, previous) => {
       if (current !== previous) scheduleOnRN(setPage, current);
     },
-    [width],
   );
 
   // Step buttons glide to a page in 400 ms, which ScrollView's own animation cannot time.

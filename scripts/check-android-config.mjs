@@ -1,0 +1,39 @@
+// Makes the native Android project in a scratch copy and checks what the app relies on:
+// the package name, the permissions, the notification icon and the link queries.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve('.');
+const scratch = mkdtempSync(join(tmpdir(), 'kelvra-prebuild-'));
+const failures = [];
+try {
+  for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'plugins', 'assets', 'src']) {
+    cpSync(join(root, entry), join(scratch, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    stdio: 'pipe',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const app = join(scratch, 'android/app');
+  const manifest = readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8');
+  const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
+  const expect = (ok, what) => (ok ? console.log(`ok   ${what}`) : failures.push(what));
+  expect(gradle.includes("applicationId 'com.kelvra.app'"), 'package com.kelvra.app');
+  expect(manifest.includes('android.permission.INTERNET"/>'), 'INTERNET permission');
+  expect(manifest.includes('android.permission.POST_NOTIFICATIONS"/>'), 'notification permission');
+  expect(/RECORD_AUDIO" tools:node="remove"/.test(manifest), 'no microphone permission');
+  expect(existsSync(join(app, 'src/main/res/drawable/ic_notification.png')), 'ic_notification');
+  for (const scheme of ['https', 'mailto', 'whatsapp']) {
+    expect(manifest.includes(`android:scheme="${scheme}"`), `link query ${scheme}`);
+  }
+} catch (error) {
+  failures.push(String(error?.stderr ?? error));
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+for (const failure of failures) console.error(`FAIL ${failure}`);
+process.exit(failures.length === 0 ? 0 : 1);
