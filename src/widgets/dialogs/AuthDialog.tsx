@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { DialogPanel } from './DialogPanel';
+import { DialogHeading, DialogPanel } from './DialogPanel';
 
 const AUTH_MESSAGE =
   "Rejoignez l'arène pour accéder à vos gains, vos notifications et participer aux tournois.";
@@ -13,11 +12,14 @@ export type AuthChoice = 'login' | 'signup';
 export function AuthDialog({ close }: { close: (result?: AuthChoice) => void }) {
   return (
     <DialogPanel style={styles.panel} testID="auth-dialog">
-      <View style={styles.iconCircle}>
-        <MaterialIcons name="lock" size={40} color={colors.red} />
-      </View>
-      <Text style={styles.title}>CONNEXION REQUISE</Text>
-      <Text style={styles.message}>{AUTH_MESSAGE}</Text>
+      <DialogHeading
+        icon="lock"
+        iconSize={40}
+        color={colors.red}
+        title="CONNEXION REQUISE"
+        message={AUTH_MESSAGE}
+        messageSize={14}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => close('login')}
@@ -47,26 +49,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 0 },
-  },
-  iconCircle: {
-    padding: 16,
-    borderRadius: 999,
-    backgroundColor: withOpacity(colors.red, 0.1),
-    marginBottom: 20,
-  },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 18,
-    fontWeight: '900',
-    letterSpacing: 1.5,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    color: 'rgba(255, 255, 255, 0.7)',
-    fontSize: 14,
-    textAlign: 'center',
-    marginBottom: 28,
   },
   button: {
     alignSelf: 'stretch',

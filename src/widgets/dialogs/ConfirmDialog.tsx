@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { DialogPanel } from './DialogPanel';
+import { DialogHeading, DialogPanel } from './DialogPanel';
 import { dialogAccent } from './dialogRules';
 
 export interface ConfirmDialogOptions {
@@ -31,11 +30,14 @@ export function ConfirmDialog({
       style={{ borderWidth: 2, borderColor: withOpacity(accent.color, 0.4) }}
       testID="kelvra-dialog"
     >
-      <View style={[styles.iconCircle, { backgroundColor: withOpacity(accent.color, 0.1) }]}>
-        <MaterialIcons name={accent.icon} size={44} color={accent.color} />
-      </View>
-      <Text style={styles.title}>{options.title.toUpperCase()}</Text>
-      <Text style={styles.message}>{options.message}</Text>
+      <DialogHeading
+        icon={accent.icon}
+        iconSize={44}
+        color={accent.color}
+        title={options.title}
+        message={options.message}
+        messageSize={15}
+      />
       <View style={styles.row}>
         {showCancel ? (
           <>
@@ -62,25 +64,6 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  iconCircle: {
-    padding: 16,
-    borderRadius: 999,
-    marginBottom: 20,
-  },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 18,
-    fontWeight: '900',
-    letterSpacing: 1.5,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    color: 'rgba(255, 255, 255, 0.7)',
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 28,
-  },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   button: {
     flex: 1,
