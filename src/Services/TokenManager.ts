@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { logger } from '../utils/logger';
+import { isPlainObject } from './api/core';
+import type { UserRecord } from './records';
+
+const TOKEN_KEY = 'auth_token';
+const USER_KEY = 'user_data';
+
+/** The stored session: the token in protected storage, the user record in the app's store. */
+export class TokenManager {
+  static async getToken(): Promise<string | null> {
+    const token = await getSecureItem(TOKEN_KEY);
+    return token === null || token === undefined ? null : token;
+  }
+
+  /** The stored record, or none; a record that is not a JSON object is dropped. */
+  static async getUser(): Promise<UserRecord | null> {
+    const text = await AsyncStorage.getItem(USER_KEY);
+    if (text === null || text === undefined) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (isPlainObject(value)) return value;
+    } catch {
+      // Falls through to the removal below.
+    }
+    logger.log('TokenManager: donnée utilisateur illisible supprimée');
+    await AsyncStorage.removeItem(USER_KEY);
+    return null;
+  }
+
+  static async saveAuthData(token: string, user: UserRecord): Promise<void> {
+    await setSecureItem(TOKEN_KEY, token);
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  }
+
+  static async clearAuthData(): Promise<void> {
+    await deleteSecureItem(TOKEN_KEY);
+    await AsyncStorage.removeItem(USER_KEY);
+  }
+}

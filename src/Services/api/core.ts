@@ -1,0 +1,219 @@
+import { apiBaseUrl } from '../../config';
+import { decodeBody } from '../../utils/charset';
+import { logger } from '../../utils/logger';
+import { AppException, ApiServiceException, errorText } from '../ApiServiceException';
+
+/** What an operation expects a 2xx answer to be. */
+export type ExpectedKind = 'object' | 'any';
+
+export type JsonObject = Record<string, unknown>;
+
+/** One complete answer: status, the Content-Type header and the body's bytes. */
+export interface RawAnswer {
+  status: number;
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+export const REQUEST_TIMEOUT_MS = 15_000;
+export const CACHE_LIFETIME_MS = 300_000;
+
+export const MESSAGES = {
+  timeout: '⌚ Le serveur met trop de temps à répondre. Veuillez réessayer plus tard.',
+  offline:
+    '📡 Oups ! On dirait que vous n’êtes pas connecté à internet. Veuillez vérifier votre connexion.',
+  offlineShort: '📡 Oups ! On dirait que vous n’êtes pas connecté à internet.',
+  other: '❌ Une erreur de connexion est survenue. Veuillez réessayer.',
+} as const;
+
+export class TimeoutError extends Error {
+  constructor() {
+    super('TimeoutException');
+    this.name = 'TimeoutError';
+  }
+}
+
+export function isPlainObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A fetch that rejects: React Native says "Network request failed", browsers "Failed to fetch". */
+export function isSocketFailure(error: unknown): boolean {
+  if (error instanceof TimeoutError || error instanceof AppException) return false;
+  if (!(error instanceof Error) || error.name !== 'TypeError') return false;
+  return /network request failed|failed to fetch|fetch failed|networkerror|load failed|network error/i.test(
+    error.message,
+  );
+}
+
+export function getHeaders(token?: string | null): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined && token !== null) headers['Authorization'] = `Bearer ${token}`;
+  return headers;
+}
+
+export function url(path: string): string {
+  return apiBaseUrl + path;
+}
+
+/** Waits at most `ms` for `work`; then fails with TimeoutError and aborts the request. */
+export function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new TimeoutError());
+      controller.abort();
+    }, ms);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export interface SendOptions {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  headers?: Record<string, string>;
+  body?: string | FormData;
+  signal?: AbortSignal;
+}
+
+/** Sends one request and reads the whole answer. `fetch` is read at call time (tests swap it). */
+export async function send(options: SendOptions): Promise<RawAnswer> {
+  const response = await globalThis.fetch(url(options.path), {
+    method: options.method,
+    headers: options.headers,
+    body: options.body,
+    signal: options.signal,
+  });
+  const body = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, contentType: response.headers.get('content-type'), body };
+}
+
+/** The answer's body as text, in its charset. */
+export function bodyText(answer: RawAnswer): string {
+  return decodeBody(answer.body, answer.contentType);
+}
+
+export function processResponse(answer: RawAnswer, kind: ExpectedKind): unknown {
+  if (answer.status >= 200 && answer.status <= 299) {
+    const text = bodyText(answer);
+    if (text === '') return {};
+    try {
+      const value: unknown = JSON.parse(text);
+      if (kind === 'object' && !isPlainObject(value)) {
+        throw new TypeError(
+          `expected an object, got ${Array.isArray(value) ? 'a list' : typeof value}`,
+        );
+      }
+      return value;
+    } catch (error) {
+      logger.log('ApiService: Erreur de décodage JSON: ', error);
+      return {};
+    }
+  }
+  let message = `Une erreur est survenue (${answer.status})`;
+  try {
+    const value: unknown = JSON.parse(bodyText(answer));
+    if (isPlainObject(value) && typeof value['message'] === 'string') message = value['message'];
+  } catch {
+    // The default message stays.
+  }
+  throw new ApiServiceException(answer.status, message);
+}
+
+/** The common request path: 15-second wait, decoding, and the mapping of every failure. */
+export async function handleRequest(
+  request: (signal: AbortSignal) => Promise<RawAnswer>,
+  kind: ExpectedKind,
+): Promise<unknown> {
+  try {
+    const answer = await withTimeout(REQUEST_TIMEOUT_MS, request);
+    return processResponse(answer, kind);
+  } catch (error) {
+    if (error instanceof TimeoutError) throw new AppException(MESSAGES.timeout);
+    if (isSocketFailure(error)) throw new AppException(MESSAGES.offline);
+    if (error instanceof ApiServiceException) throw error;
+    const text = errorText(error);
+    if (text.includes('SocketException') || text.includes('Failed host lookup')) {
+      throw new AppException(MESSAGES.offlineShort);
+    }
+    throw new AppException(MESSAGES.other);
+  }
+}
+
+/** A JSON request on the common path. */
+export function request(
+  method: SendOptions['method'],
+  path: string,
+  kind: ExpectedKind,
+  options: { token?: string | null; body?: JsonObject } = {},
+): Promise<unknown> {
+  return handleRequest(
+    (signal) =>
+      send({
+        method,
+        path,
+        headers: getHeaders(options.token),
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        signal,
+      }),
+    kind,
+  );
+}
+
+export function asObject(value: unknown): JsonObject {
+  return isPlainObject(value) ? value : {};
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+// The answer cache: entries hold the decoded answer itself and live 5 minutes.
+export interface CacheEntry {
+  data: unknown;
+  timestamp: number;
+}
+
+export const cache = new Map<string, CacheEntry>();
+
+export function isCacheValid(key: string): boolean {
+  const entry = cache.get(key);
+  return entry !== undefined && Date.now() - entry.timestamp < CACHE_LIFETIME_MS;
+}
+
+/**
+ * A cached read: a valid entry answers at once; otherwise the answer is stored when `accept`
+ * takes it, else `empty` is yielded and the cache is left as it was.
+ */
+export async function cachedRead<T>(
+  key: string,
+  forceRefresh: boolean,
+  load: () => Promise<unknown>,
+  accept: (value: unknown) => value is T,
+  empty: () => T,
+): Promise<T> {
+  if (!forceRefresh && isCacheValid(key)) return cache.get(key)?.data as T;
+  const value = await load();
+  if (!accept(value)) return empty();
+  cache.set(key, { data: value, timestamp: Date.now() });
+  return value;
+}
+
+/**
+ * A path segment from an argument, percent-encoded so that it stays one segment. An empty or
+ * missing id is refused before anything is sent.
+ */
+export function segment(id: unknown, refusal: string): string {
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
+  if (typeof text !== 'string' || text.trim() === '') throw new AppException(refusal);
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,19 @@
+import type * as Native from './secureStorage';
+
+// A browser has no protected storage: the session lasts for the tab only.
+function storage(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const getSecureItem: typeof Native.getSecureItem = async (key) =>
+  storage()?.getItem(key) ?? null;
+export const setSecureItem: typeof Native.setSecureItem = async (key, value) => {
+  storage()?.setItem(key, value);
+};
+export const deleteSecureItem: typeof Native.deleteSecureItem = async (key) => {
+  storage()?.removeItem(key);
+};
