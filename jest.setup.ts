@@ -24,6 +24,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // whose test doubles live in test/doubles/.
 jest.mock('./src/platform/firebase', () => require('./test/doubles/firebase'));
 jest.mock('./src/platform/messaging', () => require('./test/doubles/messaging'));
+jest.mock('./src/platform/secureStorage', () => require('./test/doubles/secureStorage'));
+jest.mock('./src/platform/filePart', () => require('./test/doubles/filePart'));
+jest.mock('./src/platform/phoneAuth', () => require('./test/doubles/phoneAuth'));
 
 // The app's debug log is noise in test output; tests that read it spy on the logger.
 jest.spyOn(console, 'log').mockImplementation(() => {});

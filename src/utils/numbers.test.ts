@@ -1,0 +1,52 @@
+import { parseIntStrict, parseNumber, roundHalfAwayFromZero } from './numbers';
+
+test.each<[unknown, number | null]>([
+  ['12', 12],
+  ['-3', -3],
+  ['+4', 4],
+  [' 7 ', 7],
+  [5, 5],
+  ['2.0', null],
+  [2.5, null],
+  ['', null],
+  [' ', null],
+  ['12abc', null],
+  ['0x10', null],
+  ['NaN', null],
+  ['Infinity', null],
+  [Number.NaN, null],
+  [null, null],
+  [undefined, null],
+  [true, null],
+  ['99999999999999999999', null],
+])('parseIntStrict(%p) is %p', (input, expected) => {
+  expect(parseIntStrict(input)).toBe(expected);
+});
+
+test.each<[unknown, number | null]>([
+  ['2.5', 2.5],
+  ['-3', -3],
+  ['.5', 0.5],
+  ['5.', 5],
+  ['1e3', 1000],
+  [125000.0, 125000],
+  ['', null],
+  ['12abc', null],
+  ['0x10', null],
+  ['NaN', null],
+  ['Infinity', null],
+  [Number.POSITIVE_INFINITY, null],
+  [{}, null],
+])('parseNumber(%p) is %p', (input, expected) => {
+  expect(parseNumber(input)).toBe(expected);
+});
+
+test.each([
+  [2.5, 3],
+  [-2.5, -3],
+  [2.4, 2],
+  [-2.6, -3],
+  [0, 0],
+])('roundHalfAwayFromZero(%p) is %p', (input, expected) => {
+  expect(roundHalfAwayFromZero(input)).toBe(expected);
+});
