@@ -30,3 +30,8 @@ jest.mock('./src/platform/phoneAuth', () => require('./test/doubles/phoneAuth'))
 
 // The app's debug log is noise in test output; tests that read it spy on the logger.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// jest-expo leaves `performance` with `now` only, and undici (the real fetch of the HTTP tests)
+// reports every fetch's timing to it when it loads.
+const perf = globalThis.performance as unknown as Record<string, unknown>;
+if (typeof perf['markResourceTiming'] !== 'function') perf['markResourceTiming'] = () => {};

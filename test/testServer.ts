@@ -79,9 +79,6 @@ export async function startTestServer(): Promise<TestServer> {
  * addresses to the API server to `base` instead.
  */
 export function installRealFetch(base: string): void {
-  // undici reads this at load time; jest-expo's performance object lacks it.
-  const perf = globalThis.performance as unknown as Record<string, unknown>;
-  if (typeof perf['markResourceTiming'] !== 'function') perf['markResourceTiming'] = () => {};
   const { FormData: UndiciFormData, fetch: undiciFetch } =
     require('undici') as typeof import('undici');
   const realFetch = (input: unknown, init?: unknown) => {
@@ -93,7 +90,7 @@ export function installRealFetch(base: string): void {
 }
 
 /** Starts a server before the file's tests, points fetch at it, resets it before each test. */
-export function useTestServer(): { readonly server: TestServer } {
+export function withTestServer(): { readonly server: TestServer } {
   const holder = {} as { server: TestServer };
   beforeAll(async () => {
     holder.server = await startTestServer();

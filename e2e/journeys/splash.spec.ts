@@ -44,10 +44,10 @@ test('a minimum version above ours shows the update dialog that stays', async ({
   await page.keyboard.press('Escape');
   await expect(page.getByText('Mise à jour requise')).toBeVisible();
 
-  const popup = context.waitForEvent('page');
+  const opened = context.waitForEvent('request', (r) => r.url().startsWith('https://download.'));
   await page.getByRole('button', { name: 'Télécharger la mise à jour' }).click();
   // Only an https address opens; this one gives way to the app's own download.
-  expect((await popup).url()).toBe(DEFAULT_APK);
+  expect((await opened).url()).toBe(DEFAULT_APK);
   await expect(page.getByText('Mise à jour requise')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Faults, faultMiddleware } from './controls';
+import { registerAccountRoutes } from './routes/account';
 import type { RouteFault } from './controls';
 import { freshState } from './state';
 import type { ServerState } from './state';
@@ -36,6 +37,8 @@ export function createStandInServer(options: { webRoot?: string } = {}): StandIn
     return c.json({ ok: true });
   });
   app.get('/__test/state', (c) => c.json(state));
+
+  registerAccountRoutes(app, () => state);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

@@ -1,8 +1,174 @@
 /** What the stand-in server keeps in memory between requests; reset by the tests. */
+
+export type Json = Record<string, unknown>;
+
+/** An account of the stand-in platform: how it signs in, and the record the app reads. */
+export interface StandInAccount {
+  password: string;
+  token: string;
+  user: Json & { id: string; email: string; pseudo: string };
+}
+
+/** A notification and the player it belongs to; the app only ever sees `record`. */
+export interface StandInNotification {
+  playerId: string;
+  record: Json & { id: string; type: string };
+}
+
 export interface ServerState {
   startedAt: string;
+  accounts: StandInAccount[];
+  /** GET /settings/system/app-version; replaced with POST /__test/app-version. */
+  appVersion: Json;
+  /** The last push token uploaded, by player id. */
+  pushTokens: Record<string, string>;
+  notifications: StandInNotification[];
+  seasonImageUrl: string | null;
+}
+
+export const ZELNOR = {
+  email: 'joueur@kelvra.app',
+  password: 'Kelvra2026!',
+  token: 'standin-token-zelnor',
+} as const;
+
+function accounts(): StandInAccount[] {
+  return [
+    {
+      password: ZELNOR.password,
+      token: ZELNOR.token,
+      user: {
+        id: 'player-zelnor',
+        role: 'PLAYER',
+        email: ZELNOR.email,
+        phoneNumber: '+243812345678',
+        pseudo: 'Zelnor',
+        fullName: 'Zelnor Makasi',
+        tiktokHandle: '@zelnor',
+        paymentMethod: 'M-Pesa',
+        paymentNumber: '0812345678',
+        avatar: null,
+        updatedAt: '2026-02-14T09:30:00.000Z',
+        kelvraPoints: 1250,
+        balance: 1250,
+        pendingBalance: 0,
+        referralCode: 'ZELNOR26',
+        referralPoints: 40,
+        referralCount: 2,
+        preOrderCount: 0,
+      },
+    },
+    {
+      password: 'Orvane2026!',
+      token: 'standin-token-orvane',
+      user: {
+        id: 'player-orvane',
+        role: 'PLAYER',
+        email: 'orvane@kelvra.app',
+        phoneNumber: '+22890112233',
+        pseudo: 'Orvane',
+        kelvraPoints: 300,
+        balance: 300,
+        referralCode: 'ORVANE26',
+      },
+    },
+  ];
+}
+
+function notifications(): StandInNotification[] {
+  const zelnor = 'player-zelnor';
+  return [
+    {
+      playerId: zelnor,
+      record: {
+        id: 'notif-code-1',
+        type: 'TOURNAMENT_CODE_ACCESS',
+        title: "Code d'accès disponible",
+        message: 'Le code de la Coupe de Kinshasa est disponible.',
+        isRead: false,
+        createdAt: '2026-03-02T18:30:00.000Z',
+        metadata: {
+          tournamentCode: 'KIN-4821',
+          tournamentName: 'Coupe de Kinshasa',
+          organizerName: 'Club Étoile',
+          organizerContact: 'contact@club-etoile.example',
+          organizerPhone: '+243899000111',
+        },
+      },
+    },
+    {
+      playerId: zelnor,
+      record: {
+        id: 'notif-registration-1',
+        type: 'TOURNAMENT_REGISTRATION',
+        title: 'Inscription confirmée',
+        message: 'Vous êtes inscrit à la Coupe de Kinshasa.',
+        isRead: false,
+        createdAt: '2026-03-01T10:05:00.000Z',
+        metadata: {},
+      },
+    },
+    {
+      playerId: zelnor,
+      record: {
+        id: 'notif-payment-1',
+        type: 'PAYMENT_SUCCESS',
+        title: 'Paiement reçu',
+        message: 'Votre dépôt de 500 points a été crédité.',
+        isRead: true,
+        createdAt: '2026-02-27T14:12:00.000Z',
+        metadata: {},
+      },
+    },
+    {
+      playerId: zelnor,
+      record: {
+        id: 'notif-match-1',
+        type: 'MATCH_RESULT',
+        title: 'Résultat du match',
+        message: 'Victoire 3-1 contre Orvane.',
+        createdAt: '2026-02-25T20:45:00.000Z',
+        metadata: {},
+      },
+    },
+    {
+      playerId: zelnor,
+      record: {
+        id: 'notif-welcome-1',
+        type: 'WELCOME',
+        title: 'Bienvenue sur Kelvra',
+        message: 'Votre compte est prêt. Bonne compétition !',
+        isRead: true,
+        createdAt: '2026-02-14T09:30:00.000Z',
+        metadata: {},
+      },
+    },
+    {
+      playerId: 'player-orvane',
+      record: {
+        id: 'notif-orvane-1',
+        type: 'SYSTEM_ANNOUNCEMENT',
+        title: 'Maintenance',
+        message: 'Maintenance prévue dimanche à 2 h.',
+        isRead: false,
+        createdAt: '2026-03-03T08:00:00.000Z',
+        metadata: {},
+      },
+    },
+  ];
 }
 
 export function freshState(): ServerState {
-  return { startedAt: new Date().toISOString() };
+  return {
+    startedAt: new Date().toISOString(),
+    accounts: accounts(),
+    appVersion: {
+      minVersion: '1.0.0',
+      updateMessage: 'Une nouvelle version est requise pour continuer.',
+      apkUrl: 'https://download.kelvra.app/android/kelvra.apk',
+    },
+    pushTokens: {},
+    notifications: notifications(),
+    seasonImageUrl: 'images/saison.png',
+  };
 }

@@ -19,18 +19,48 @@ function configure(): void {
   });
 }
 
+// Before its first probe the monitor knows only the link: a connected link counts as reachable.
 function reachable(state: NetInfoState): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
 
-/** One question: is the internet reachable now? */
+/** A definite answer, or null while the probe has not answered since the link came up. */
+function settled(state: NetInfoState): boolean | null {
+  if (state.isConnected === false) return false;
+  return typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
+}
+
+const PROBE_WAIT_MS = 12_000;
+
+/** One question: is the internet reachable now? Waits for the probe when it has not answered. */
 export async function isInternetReachable(): Promise<boolean> {
   configure();
-  return reachable(await NetInfo.fetch());
+  const state = await NetInfo.fetch();
+  const known = settled(state);
+  if (known !== null) return known;
+  return new Promise<boolean>((resolve) => {
+    let done = false;
+    const finish = (answer: boolean) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      resolve(answer);
+    };
+    const timer = setTimeout(() => finish(reachable(state)), PROBE_WAIT_MS);
+    // The monitor may answer at once, from inside addEventListener.
+    const unsubscribe = NetInfo.addEventListener((next) => {
+      const answer = settled(next);
+      if (answer !== null) finish(answer);
+      if (done) setTimeout(() => unsubscribe(), 0);
+    });
+  });
 }
 
 /** Reachability changes, as connected / disconnected. */
 export function onReachabilityChange(listener: (connected: boolean) => void): () => void {
   configure();
-  return NetInfo.addEventListener((state) => listener(reachable(state)));
+  return NetInfo.addEventListener((state) => {
+    const connected = settled(state);
+    if (connected !== null) listener(connected);
+  });
 }

@@ -1,6 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { startTestServer, useTestServer } from '../../../test/testServer';
+import { startTestServer, withTestServer } from '../../../test/testServer';
 import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import {
@@ -15,7 +15,7 @@ import {
 } from './core';
 import type { ExpectedKind, RawAnswer } from './core';
 
-const ctx = useTestServer();
+const ctx = withTestServer();
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   logSpy = jest.spyOn(logger, 'log');

@@ -67,8 +67,11 @@ test.each([
   expect(await screen.findByText(next, {}, { timeout: 3000 })).toBeOnTheScreen();
 });
 
-test('a failed version check is only logged and the app goes on', async () => {
-  version.mockRejectedValue(new Error('Exception: hors ligne'));
+test.each([
+  ['a failed version check', () => version.mockRejectedValue(new Error('Exception: hors ligne'))],
+  ['a broken session store', () => loggedIn.mockRejectedValue(new Error('stockage illisible'))],
+])('%s is only logged and the app goes on', async (_name, fail) => {
+  fail();
   await renderSplash();
   expect(await screen.findByText('onboarding', {}, { timeout: 3000 })).toBeOnTheScreen();
 });
@@ -79,7 +82,7 @@ test('a minimum version above ours shows an update dialog that nothing closes', 
     updateMessage: 'Version 1.0.2 obligatoire.',
     apkUrl: 'http://pas-sur.example/k.apk',
   });
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   await renderSplash();
   expect(await screen.findByText('Mise à jour requise')).toBeOnTheScreen();

@@ -92,7 +92,11 @@ export default function Splashscreen() {
         } catch (error) {
           logger.log('Splash: Erreur version check: ', error);
         }
-        const loggedIn = await AuthService.isLoggedIn();
+        // Only a broken store fails here; the app still opens, as a guest.
+        const loggedIn = await AuthService.isLoggedIn().catch((error: unknown) => {
+          logger.log('Splash: Erreur session: ', error);
+          return false;
+        });
         if (shown && running && progress.get() < 1) {
           progress.set(withTiming(1, { duration: 500, easing: Easing.linear }));
           await wait(500);
