@@ -6,8 +6,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   globalSetup: './test/globalSetup.js',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/.tools/'],
-  modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/', '<rootDir>/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/', '/e2e/', '/.tools/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist'],
   // The preset turns passWithNoTests on; a run that finds no test must fail.
   passWithNoTests: false,
 };

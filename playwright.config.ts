@@ -13,14 +13,17 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e/journeys',
-  outputDir: './test-results/e2e',
+  outputDir: `./test-results/e2e-${STANDIN_PORT}`,
   // The journeys share one stand-in server whose state they reset.
   workers: 1,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.KELVRA_E2E_REPORT ?? 'test-results/e2e-results.json' }],
+  ],
   use: {
     baseURL: `${STANDIN_URL}/`,
     viewport: { width: 360, height: 800 },
@@ -44,7 +47,10 @@ export default defineConfig({
     command: 'npx tsx e2e/server/demo.ts',
     url: `${STANDIN_URL}/health`,
     reuseExistingServer: false,
-    env: { KELVRA_STANDIN_PORT: String(STANDIN_PORT) },
+    env: {
+      KELVRA_STANDIN_PORT: String(STANDIN_PORT),
+      KELVRA_WEB_DIST: process.env.KELVRA_WEB_DIST ?? 'dist',
+    },
     timeout: 60_000,
   },
 });

@@ -10,8 +10,14 @@ const env = {
   EXPO_PUBLIC_E2E: '1',
   EXPO_PUBLIC_PLATFORM_DOMAIN: process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? 'kelvra.app',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
+// KELVRA_WEB_DIST lets two builds for two ports live side by side.
+const outputDir = process.env.KELVRA_WEB_DIST ?? 'dist';
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);
