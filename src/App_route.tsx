@@ -12,6 +12,7 @@ import Profil from './views/Profil/Profil';
 import Splashscreen from './views/Splashscreen/Splashscreen';
 import Statistiques from './views/Statistiques/Statistiques';
 import Tournoi from './views/Tournoi/Tournoi';
+import Details from './views/Tournoi/widget/Details';
 import Wallet from './views/Wallet/Wallet';
 
 /** Params of every page. Only data that may be seen in a URL goes here, never a password. */
@@ -30,6 +31,8 @@ export type RootStackParamList = {
   Mynavbar: { initialIndex: number };
   Onboarding: undefined;
   Notifications: undefined;
+  // The tournament map itself: the detail screen completes it for the card that opened it.
+  Details: { tournament: Record<string, unknown>; isRegistered: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -58,6 +61,10 @@ function StatistiquesRoute() {
   );
 }
 
+function DetailsPage({ route }: { route: { params: RootStackParamList['Details'] } }) {
+  return <Details tournament={route.params.tournament} isRegistered={route.params.isRegistered} />;
+}
+
 function MynavbarPage({ route }: { route: { params?: { initialIndex?: number } } }) {
   return <Mynavbar initialIndex={route.params?.initialIndex ?? 0} />;
 }
@@ -83,4 +90,5 @@ export const pushedPages: readonly Page[] = [
   { name: 'Mynavbar', component: MynavbarPage },
   { name: 'Onboarding', component: Onboarding },
   { name: 'Notifications', component: Notifications },
+  { name: 'Details', component: DetailsPage },
 ];
