@@ -1,4 +1,3 @@
-import { filePart } from '../../platform/filePart';
 import { logger } from '../../utils/logger';
 import { AppException } from '../ApiServiceException';
 import type { AppVersionRecord, SessionRecord, UserRecord } from '../records';
@@ -16,9 +15,9 @@ import {
   withTimeout,
 } from './core';
 import type { JsonObject } from './core';
+import { uploadPicture } from './upload';
 
 const FCM_TOKEN_TIMEOUT_MS = 10_000;
-const UPLOAD_TIMEOUT_MS = 60_000;
 const SEASON_IMAGE_KEY = 'season_image';
 
 /** Copies the given optional keys in order, leaving out the absent ones. */
@@ -204,47 +203,6 @@ export async function changePassword(args: {
     token: args.token,
     body: { currentPassword: args.currentPassword, newPassword: args.newPassword },
   });
-}
-
-/** The media type of a picture from its path's extension; JPEG unless known otherwise. */
-function pictureMediaType(path: string): string {
-  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  switch (extension) {
-    case 'png':
-      return 'image/png';
-    case 'gif':
-      return 'image/gif';
-    case 'webp':
-      return 'image/webp';
-    default:
-      return 'image/jpeg';
-  }
-}
-
-/**
- * A multipart picture upload with one file part. The only header is the bearer token: the
- * form sets its own content type with the boundary.
- */
-async function uploadPicture(
-  path: string,
-  field: string,
-  filePath: string,
-  token: string,
-): Promise<{ status: number; body: string }> {
-  const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
-  const part = await filePart(filePath, fileName, pictureMediaType(filePath));
-  const form = new FormData();
-  form.append(field, part, fileName);
-  const answer = await withTimeout(UPLOAD_TIMEOUT_MS, (signal) =>
-    send({
-      method: 'POST',
-      path,
-      headers: { Authorization: `Bearer ${token}` },
-      body: form,
-      signal,
-    }),
-  );
-  return { status: answer.status, body: bodyText(answer) };
 }
 
 export async function updateAvatar(filePath: string, token: string): Promise<JsonObject> {
