@@ -6,6 +6,12 @@ import { join } from 'node:path';
 
 import { Faults, faultMiddleware } from './controls';
 import { registerAccountRoutes } from './routes/account';
+import { registerTeamRoutes } from './routes/teams';
+import { registerTournamentRoutes } from './routes/tournaments';
+import { freshTeamsState } from './teamsState';
+import type { TeamsState } from './teamsState';
+import { freshTournamentsState } from './tournamentsState';
+import type { TournamentsState } from './tournamentsState';
 import type { RouteFault } from './controls';
 import { freshState } from './state';
 import type { ServerState } from './state';
@@ -18,6 +24,14 @@ export interface StandInServer {
 /** The stand-in platform API, with the web build served beside it when `webRoot` exists. */
 export function createStandInServer(options: { webRoot?: string } = {}): StandInServer {
   let state = freshState();
+  // The signed-in fixture player, as the account routes know it.
+  const zelnorId = state.accounts[0]?.user.id ?? 'player-zelnor';
+  let tournaments: TournamentsState = freshTournamentsState();
+  let teams: TeamsState = freshTeamsState(zelnorId);
+  const playerOfToken = (authorization: string | undefined): string | null => {
+    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    return state.accounts.find((account) => account.token === token)?.user.id ?? null;
+  };
   const faults = new Faults();
   const app = new Hono();
 
@@ -28,6 +42,8 @@ export function createStandInServer(options: { webRoot?: string } = {}): StandIn
 
   app.post('/__test/reset', (c) => {
     state = freshState();
+    tournaments = freshTournamentsState();
+    teams = freshTeamsState(zelnorId);
     faults.clear();
     return c.json({ ok: true });
   });
@@ -36,9 +52,14 @@ export function createStandInServer(options: { webRoot?: string } = {}): StandIn
     faults.set(body.route, body);
     return c.json({ ok: true });
   });
-  app.get('/__test/state', (c) => c.json(state));
+  app.get('/__test/state', (c) => c.json({ ...state, tournaments, teams }));
 
   registerAccountRoutes(app, () => state);
+  registerTournamentRoutes(app, () => tournaments, playerOfToken, {
+    teamOf: (id) => teams.teams.find((t) => t.id === id),
+    playerOf: (id) => teams.players.find((p) => p.id === id),
+  });
+  registerTeamRoutes(app, () => teams, playerOfToken);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
