@@ -2,13 +2,20 @@ import type { ComponentType } from 'react';
 
 import DuelRapide from './views/DuelRapide/DuelRapide';
 import Equipes from './views/Equipes/Equipes';
+import Forgotpassword from './views/Forgotpassword/Forgotpassword';
+import ResetPasswordPage from './views/Forgotpassword/Resetpassword';
+import type { ResetPasswordPageProps } from './views/Forgotpassword/Resetpassword';
+import VerifyCodePage from './views/Forgotpassword/VerifyCodePage';
+import type { VerifyCodePageProps } from './views/Forgotpassword/VerifyCodePage';
 import Historique from './views/Historique/Historique';
 import Home from './views/Home/Home';
+import Login from './views/Login/Login';
 import Mynavbar from './views/Mynavbar/Mynavbar';
 import Notifications from './views/Notifications/Notifications';
 import Onboarding from './views/Onboarding/Onboarding';
 import Parrainage from './views/Parrainage/Parrainage';
 import Profil from './views/Profil/Profil';
+import Signup from './views/Signup/Signup';
 import Splashscreen from './views/Splashscreen/Splashscreen';
 import Statistiques from './views/Statistiques/Statistiques';
 import Tournoi from './views/Tournoi/Tournoi';
@@ -33,6 +40,11 @@ export type RootStackParamList = {
   Notifications: undefined;
   // The tournament map itself: the detail screen completes it for the card that opened it.
   Details: { tournament: Record<string, unknown>; isRegistered: boolean };
+  Login: undefined;
+  Signup: undefined;
+  VerifyCodePage: VerifyCodePageProps;
+  Forgotpassword: undefined;
+  ResetPasswordPage: ResetPasswordPageProps;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -91,4 +103,9 @@ export const pushedPages: readonly Page[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'Notifications', component: Notifications },
   { name: 'Details', component: DetailsPage },
+  { name: 'Login', component: Login },
+  { name: 'Signup', component: Signup },
+  { name: 'VerifyCodePage', component: VerifyCodePage },
+  { name: 'Forgotpassword', component: Forgotpassword },
+  { name: 'ResetPasswordPage', component: ResetPasswordPage },
 ];

@@ -6,6 +6,8 @@ export type Json = Record<string, unknown>;
 export interface StandInAccount {
   password: string;
   token: string;
+  /** False until the account's e-mail code is confirmed; sign-in then asks for the code. */
+  verified?: boolean;
   user: Json & { id: string; email: string; pseudo: string };
 }
 
@@ -24,12 +26,28 @@ export interface ServerState {
   pushTokens: Record<string, string>;
   notifications: StandInNotification[];
   seasonImageUrl: string | null;
+  /** The e-mail codes sent and not used up yet, by lower-cased address. */
+  emailCodes: Record<string, string>;
+  /** Addresses whose code was confirmed, ready for a verified registration. */
+  confirmedEmails: string[];
+  /** Accounts made by sign-up, to number the next one. */
+  registrations: number;
 }
+
+/** The one code the stand-in "e-mails"; it is also written to the server's log. */
+export const STANDIN_CODE = '123456';
 
 export const ZELNOR = {
   email: 'joueur@kelvra.app',
   password: 'Kelvra2026!',
   token: 'standin-token-zelnor',
+} as const;
+
+/** An account that signed up but never confirmed its e-mail code. */
+export const UNVERIFIED = {
+  email: 'nouveau@kelvra.app',
+  password: 'Nouveau2026!',
+  token: 'standin-token-nouveau',
 } as const;
 
 function accounts(): StandInAccount[] {
@@ -70,6 +88,21 @@ function accounts(): StandInAccount[] {
         kelvraPoints: 300,
         balance: 300,
         referralCode: 'ORVANE26',
+      },
+    },
+    {
+      password: UNVERIFIED.password,
+      token: UNVERIFIED.token,
+      verified: false,
+      user: {
+        id: 'player-nouveau',
+        role: 'PLAYER',
+        email: UNVERIFIED.email,
+        phoneNumber: '',
+        pseudo: 'Nouveau',
+        kelvraPoints: 0,
+        balance: 0,
+        referralCode: 'NOUVEAU26',
       },
     },
   ];
@@ -170,5 +203,8 @@ export function freshState(): ServerState {
     pushTokens: {},
     notifications: notifications(),
     seasonImageUrl: 'images/saison.png',
+    emailCodes: {},
+    confirmedEmails: [],
+    registrations: 0,
   };
 }

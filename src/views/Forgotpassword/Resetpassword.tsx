@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resetTo } from '../../navigation';
+import { ApiService } from '../../Services/ApiService';
+import { h } from '../../theme/scale';
+import { CustomBackButton } from '../../widgets/CustomBackButton';
+import { showKelvraToast } from '../../widgets/KelvraDialogs';
+import {
+  AuthField,
+  AuthScreen,
+  AuthTitle,
+  EyeButton,
+  LinkLine,
+  PrimaryButton,
+} from '../Login/authWidgets';
+import { useShown } from '../Login/useShown';
+import { checkNewPassword, resetFailureText } from './passwordRules';
+
+export interface ResetPasswordPageProps {
+  email: string;
+  code: string;
+  isFirebase: boolean;
+}
+
+export default function ResetPasswordPage({
+  route,
+}: {
+  route: { params: ResetPasswordPageProps };
+}) {
+  const { email, code, isFirebase } = route.params;
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const isShown = useShown();
+
+  async function resetPassword() {
+    const form = checkNewPassword(password, confirmation);
+    if ('error' in form) {
+      showKelvraToast(form.error, { isError: true });
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
+      else await ApiService.resetPassword({ code, email, password: form.password });
+      if (!isShown()) return;
+      showKelvraToast('Mot de passe réinitialisé avec succès !');
+      resetTo('Login');
+    } catch (error) {
+      if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
+    } finally {
+      running.current = false;
+      if (isShown()) setBusy(false);
+    }
+  }
+
+  return (
+    <AuthScreen
+      testID="reset-password"
+      footer={
+        <LinkLine
+          question="As-tu déjà un compte ? "
+          link="Connecte-toi"
+          onPress={() => resetTo('Login')}
+        />
+      }
+    >
+      <View style={styles.back}>
+        <CustomBackButton />
+      </View>
+      <AuthTitle
+        title={'Réinitialiser le\nmot de passe'}
+        subtitle="Entrez votre nouveau mot de passe pour continuer."
+      />
+      <AuthField
+        label="Nouveau mot de passe"
+        labelColor="#FFFFFF"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={passwordHidden}
+        autoComplete="new-password"
+        trailing={
+          <EyeButton
+            hidden={passwordHidden}
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+            shownColor="rgba(255, 255, 255, 0.54)"
+          />
+        }
+      />
+      <AuthField
+        label="Confirmer le mot de passe"
+        labelColor="#FFFFFF"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry={passwordHidden}
+        autoComplete="new-password"
+      />
+      <PrimaryButton
+        title="CONFIRMER"
+        onPress={() => void resetPassword()}
+        busy={busy}
+        loader="spinner"
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', marginLeft: -8, marginTop: h(-48), marginBottom: h(16) },
+});

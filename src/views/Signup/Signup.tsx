@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+
+import { pushPage } from '../../navigation';
+import { AuthService } from '../../Services/AuthService';
+import { colors } from '../../theme/colors';
+import { showKelvraToast } from '../../widgets/KelvraDialogs';
+import { EMAIL_OTP } from '../Forgotpassword/verifyCodeRules';
+import {
+  AuthField,
+  AuthScreen,
+  AuthTitle,
+  EyeButton,
+  LinkLine,
+  PrimaryButton,
+} from '../Login/authWidgets';
+import { useShown } from '../Login/useShown';
+import { setPendingSignup } from './pendingSignup';
+import {
+  PSEUDO_MAX_LENGTH,
+  availabilityFailureText,
+  checkSignupForm,
+  codeRequestFailureText,
+} from './signupRules';
+
+export default function Signup() {
+  const [pseudo, setPseudo] = useState('');
+  const [email, setEmail] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const isShown = useShown();
+
+  async function registerUser() {
+    const form = checkSignupForm({ pseudo, email, referralCode, password });
+    if ('error' in form) {
+      showKelvraToast(form.error, { isError: true });
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const data = form.data;
+    try {
+      try {
+        await AuthService.checkAvailability(data.email, data.pseudo);
+      } catch (error) {
+        // A taken pseudo or address: no code is requested.
+        if (isShown()) showKelvraToast(availabilityFailureText(error), { isError: true });
+        return;
+      }
+      try {
+        await AuthService.sendEmailOtp(data.email);
+        if (!isShown()) return;
+        setPendingSignup(data);
+        showKelvraToast('Code de vérification envoyé sur ton mail !');
+        pushPage('VerifyCodePage', {
+          email: data.email,
+          isPasswordReset: false,
+          verificationMode: EMAIL_OTP,
+        });
+      } catch (error) {
+        if (isShown()) showKelvraToast(codeRequestFailureText(error), { isError: true });
+      }
+    } finally {
+      running.current = false;
+      if (isShown()) setBusy(false);
+    }
+  }
+
+  return (
+    <AuthScreen
+      testID="signup"
+      footer={
+        <LinkLine
+          question="As tu déjà un compte ? "
+          link="Connecte toi"
+          onPress={() => pushPage('Login')}
+        />
+      }
+    >
+      <AuthTitle title="Inscription" subtitle="Entre dans l’arène dès maintenant" />
+      <AuthField
+        label="Pseudo"
+        value={pseudo}
+        onChangeText={setPseudo}
+        maxLength={PSEUDO_MAX_LENGTH}
+        autoComplete="username"
+        helper={`${pseudo.length}/${PSEUDO_MAX_LENGTH}`}
+      />
+      <AuthField
+        label="Adresse E-mail"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <AuthField
+        label="Code de parrainage (Optionnel)"
+        value={referralCode}
+        onChangeText={setReferralCode}
+      />
+      <AuthField
+        label="Mot de passe"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={passwordHidden}
+        autoComplete="new-password"
+        trailing={
+          <EyeButton
+            hidden={passwordHidden}
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+            shownColor={colors.red}
+          />
+        }
+      />
+      <PrimaryButton
+        title="Continuer"
+        onPress={() => void registerUser()}
+        busy={busy}
+        loader="gaming"
+      />
+    </AuthScreen>
+  );
+}
