@@ -110,7 +110,9 @@ test('"/statistiques" opened by name shows the seven values', async ({ page }) =
     '45000 KP',
     '80000 KP',
   ]) {
-    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    // The shell below keeps its tabs (and their cards' texts) in the page, hidden.
+    const stats = page.getByTestId('statistiques');
+    await expect(stats.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await screenshot(page, 'statistiques');
   await page.getByRole('button', { name: 'Retour' }).click();

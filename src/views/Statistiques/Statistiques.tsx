@@ -52,7 +52,7 @@ export default function Statistiques(props: StatistiquesValues) {
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="statistiques">
       <View style={styles.bar}>
         <CustomBackButton />
         <Text style={styles.barTitle} accessibilityRole="header">
