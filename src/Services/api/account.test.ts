@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import {
   changePassword,
@@ -24,60 +19,24 @@ import {
 } from './account';
 import { cache } from './core';
 
-import { installRealFetch, startTestServer, withTestServer } from '../../../test/testServer';
-import { Response as UndiciResponse } from 'undici';
+import {
+  storeSession,
+  withApiTestServer,
+  withFakeClock,
+  withPictureFiles,
+} from '../../../test/apiTestKit';
 import { secureStorageDouble } from '../../../test/doubles/secureStorage';
-
-const ctx = withTestServer();
 
 const GIVEN = 'given-bearer-7f3a';
 const STORED = 'stored-bearer-91c2';
 const PUSH = 'push-token-5d8e';
 
-let logSpy: jest.SpyInstance;
-const logged = () => logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
+const ctx = withApiTestServer({ secrets: [GIVEN, STORED, PUSH] });
+const { logged, sent, receivedForm, withRefusedConnection, givenUpAfter } = ctx;
 
 beforeEach(() => {
-  secureStorageDouble.reset();
   cache.clear();
-  logSpy = jest.spyOn(logger, 'log');
 });
-
-afterEach(() => {
-  const lines = logged();
-  logSpy.mockRestore();
-  jest.useRealTimers();
-  for (const line of lines) {
-    for (const secret of [GIVEN, STORED, PUSH]) expect(line).not.toContain(secret);
-  }
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
-
-/** Resolves once the server has seen `count` requests; never uses timers (they may be fake). */
-async function requestsSeen(count: number): Promise<void> {
-  while (ctx.server.requests.length < count) await new Promise((r) => setImmediate(r));
-}
-
-/** Points the app at a port where nothing listens for the length of `work`. */
-async function withRefusedConnection(work: () => Promise<void>): Promise<void> {
-  const closed = await startTestServer();
-  await closed.close();
-  installRealFetch(closed.base);
-  try {
-    await work();
-  } finally {
-    installRealFetch(ctx.server.base);
-  }
-}
-
-// Real sockets need the event loop's own queues; only the clock is faked.
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
 
 describe('requests on the common path', () => {
   type Case = [string, () => Promise<unknown>, string, string, string | null, object | undefined];
@@ -264,7 +223,7 @@ describe('requests on the common path', () => {
     ],
   ])('%s', async (_name, call, method, path, token, body) => {
     // A stored session must not leak into public requests nor replace a given token.
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     await call();
     const request = sent();
     expect(request.method).toBe(method);
@@ -315,7 +274,7 @@ describe('updateFcmToken', () => {
   });
 
   test('uploads the push token with the stored bearer token', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     ctx.server.reply(201, '');
     await updateFcmToken(PUSH);
     const request = sent();
@@ -331,7 +290,7 @@ describe('updateFcmToken', () => {
   });
 
   test('a refusal is logged with its status and body, tokens masked, and does not fail', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     ctx.server.reply(500, `{"error":"bad token ${PUSH} for ${STORED}"}`);
     await expect(updateFcmToken(PUSH)).resolves.toBeUndefined();
     expect(logged()[1]).toBe(
@@ -340,7 +299,7 @@ describe('updateFcmToken', () => {
   });
 
   test('a refused connection is logged and does not fail', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     await withRefusedConnection(async () => {
       await expect(updateFcmToken(PUSH)).resolves.toBeUndefined();
     });
@@ -348,18 +307,8 @@ describe('updateFcmToken', () => {
   });
 
   test('a server that never answers is given up after 10 seconds', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
-    ctx.server.handle(() => {});
-    jest.useFakeTimers(FAKE_TIMERS);
-    let done = false;
-    const upload = updateFcmToken(PUSH).then(() => {
-      done = true;
-    });
-    await requestsSeen(1);
-    await jest.advanceTimersByTimeAsync(9_999);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await upload;
+    storeSession(STORED);
+    expect(await givenUpAfter(10_000, () => updateFcmToken(PUSH))).toBeUndefined();
     expect(logged()[1]).toMatch(/^ApiService: Erreur réseau lors de la mise à jour FCM token: /);
   });
 
@@ -371,28 +320,7 @@ describe('updateFcmToken', () => {
 });
 
 describe('updateAvatar', () => {
-  let dir: string;
-  beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'kelvra-avatar-'));
-  });
-  afterAll(() => {
-    rmSync(dir, { recursive: true, force: true });
-  });
-
-  const picture = (name: string, bytes = 'PICTURE-BYTES') => {
-    const path = join(dir, name);
-    writeFileSync(path, bytes);
-    return path;
-  };
-
-  /** The multipart form the server received, parsed as a browser would. */
-  const receivedForm = async () => {
-    const request = sent();
-    const contentType = String(request.headers['content-type']);
-    return new UndiciResponse(request.body, {
-      headers: { 'content-type': contentType },
-    }).formData();
-  };
+  const { picture, pathOf } = withPictureFiles('kelvra-avatar-', 'PICTURE-BYTES');
 
   test.each([
     ['photo.PNG', 'image/png'],
@@ -451,7 +379,7 @@ describe('updateAvatar', () => {
   });
 
   test('a missing file is a server-connection failure and sends nothing', async () => {
-    await expect(updateAvatar(join(dir, 'gone.png'), GIVEN)).rejects.toEqual(
+    await expect(updateAvatar(pathOf('gone.png'), GIVEN)).rejects.toEqual(
       new AppException('Erreur de connexion serveur.'),
     );
     expect(ctx.server.requests).toHaveLength(0);
@@ -459,31 +387,18 @@ describe('updateAvatar', () => {
 
   test('a server that never answers is given up after 60 seconds like a lost connection', async () => {
     const path = picture('slow.png');
-    ctx.server.handle(() => {});
-    jest.useFakeTimers(FAKE_TIMERS);
-    let settled = false;
-    const upload = updateAvatar(path, GIVEN).catch((e: unknown) => {
-      settled = true;
-      return e;
-    });
-    await requestsSeen(1);
-    await jest.advanceTimersByTimeAsync(59_999);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await upload).toEqual(new AppException('Veuillez vérifier votre connexion.'));
+    expect(await givenUpAfter(60_000, () => updateAvatar(path, GIVEN))).toEqual(
+      new AppException('Veuillez vérifier votre connexion.'),
+    );
   });
 });
 
 describe('getSeasonImage', () => {
   const START = new Date('2026-03-01T12:00:00Z');
-  const at = (ms: number) => jest.setSystemTime(START.getTime() + ms);
-
-  beforeEach(() => {
-    jest.useFakeTimers({ ...FAKE_TIMERS, now: START });
-  });
+  const { at } = withFakeClock(START);
 
   test('asks without a token and keeps the address 5 minutes', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     ctx.server.reply(200, '{"imageUrl":"images/saison.png","title":"Saison 3"}');
     await expect(getSeasonImage()).resolves.toBe('images/saison.png');
     expect(sent().path).toBe('/settings/system/season-image');

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
-import { startTestServer, withTestServer } from '../../../test/testServer';
-import { logger } from '../../utils/logger';
+import { FAKE_TIMERS, withApiTestServer } from '../../../test/apiTestKit';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import {
   CACHE_LIFETIME_MS,
@@ -15,15 +14,11 @@ import {
 } from './core';
 import type { ExpectedKind, RawAnswer } from './core';
 
-const ctx = withTestServer();
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(logger, 'log');
-});
-afterEach(() => logSpy.mockRestore());
+const ctx = withApiTestServer();
+const { withRefusedConnection } = ctx;
 
 const decodingLogged = () =>
-  logSpy.mock.calls.some((call) =>
+  ctx.logSpy.mock.calls.some((call) =>
     String(call[0]).startsWith('ApiService: Erreur de décodage JSON: '),
   );
 
@@ -96,17 +91,11 @@ describe('character sets', () => {
 
 describe('failures of the connection', () => {
   test('a refused connection gives the offline text', async () => {
-    const closed = await startTestServer();
-    const { installRealFetch } = jest.requireActual('../../../test/testServer');
-    await closed.close();
-    installRealFetch(closed.base);
-    try {
+    await withRefusedConnection(async () => {
       const failure = await request('GET', '/x', 'object').catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(AppException);
       expect(String(failure)).toBe(`Exception: ${MESSAGES.offline}`);
-    } finally {
-      installRealFetch(ctx.server.base);
-    }
+    });
   });
 
   test('a body that stops half-way fails by the time-out, never hangs', async () => {
@@ -114,7 +103,7 @@ describe('failures of the connection', () => {
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
       res.write('{"id":');
     });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       const settled = request('GET', '/x', 'object').catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(15_000);
@@ -133,7 +122,7 @@ describe('failures of the connection', () => {
   });
 
   test('an answer after 16 seconds gives the time-out text', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       const late = handleRequest(
         () => new Promise<RawAnswer>((resolve) => setTimeout(() => resolve(ok('{}')), 16_000)),
@@ -151,7 +140,7 @@ describe('failures of the connection', () => {
 
   test('a real server that never answers is given up after 15 seconds', async () => {
     ctx.server.handle(() => {});
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       const settled = request('GET', '/x', 'object').catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(15_000);
@@ -210,7 +199,7 @@ function ok(
 }
 
 test('any status, body and charset yield a value or one of the two failure kinds', async () => {
-  logSpy.mockImplementation(() => {});
+  ctx.logSpy.mockImplementation(() => {});
   const body = fc.oneof(
     fc.json().map((t) => new TextEncoder().encode(t)),
     fc.uint8Array({ maxLength: 64 }),

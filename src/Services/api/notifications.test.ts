@@ -1,4 +1,3 @@
-import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import {
   deleteAllNotifications,
@@ -7,28 +6,12 @@ import {
   markNotificationAsRead,
 } from './notifications';
 
-import { withTestServer } from '../../../test/testServer';
+import { withApiTestServer } from '../../../test/apiTestKit';
 import { secureStorageDouble } from '../../../test/doubles/secureStorage';
 
-const ctx = withTestServer();
 const STORED = 'stored-bearer-44b1';
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  secureStorageDouble.reset();
-  secureStorageDouble.items.set('auth_token', STORED);
-  logSpy = jest.spyOn(logger, 'log');
-});
-afterEach(() => {
-  const lines = logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
-  logSpy.mockRestore();
-  for (const line of lines) expect(line).not.toContain(STORED);
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
+const ctx = withApiTestServer({ storedToken: STORED });
+const { sent } = ctx;
 
 test.each<[string, () => Promise<unknown>, string, string, object | undefined]>([
   ['getNotifications', () => getNotifications(), 'GET', '/notifications', undefined],

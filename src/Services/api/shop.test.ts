@@ -1,82 +1,19 @@
-import { logger } from '../../utils/logger';
 import { AppException } from '../ApiServiceException';
 import { productIdOf, wholeNumberOf } from '../records/shop';
 import { cache } from './core';
 import { getBoutiqueProducts, getMyPreOrderCount, getPreOrderStats, placePreOrder } from './shop';
 
-import { installRealFetch, startTestServer, withTestServer } from '../../../test/testServer';
+import { withApiTestServer, withFakeClock } from '../../../test/apiTestKit';
 import { secureStorageDouble } from '../../../test/doubles/secureStorage';
-
-const ctx = withTestServer();
 
 const STORED = 'stored-bearer-e5f1';
 
-let logSpy: jest.SpyInstance;
-const logged = () => logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
-
-const START = new Date('2026-03-01T12:00:00Z');
-const at = (ms: number) => jest.setSystemTime(START.getTime() + ms);
+const ctx = withApiTestServer({ storedToken: STORED });
+const { logged, sent, withRefusedConnection, givenUpAfter } = ctx;
 
 beforeEach(() => {
-  secureStorageDouble.reset();
-  secureStorageDouble.items.set('auth_token', STORED);
   cache.clear();
-  logSpy = jest.spyOn(logger, 'log');
 });
-
-afterEach(() => {
-  const lines = logged();
-  logSpy.mockRestore();
-  jest.useRealTimers();
-  for (const line of lines) expect(line).not.toContain(STORED);
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
-
-async function requestsSeen(count: number): Promise<void> {
-  while (ctx.server.requests.length < count) await new Promise((r) => setImmediate(r));
-}
-
-async function withRefusedConnection(work: () => Promise<void>): Promise<void> {
-  const closed = await startTestServer();
-  await closed.close();
-  installRealFetch(closed.base);
-  try {
-    await work();
-  } finally {
-    installRealFetch(ctx.server.base);
-  }
-}
-
-// Real sockets need the event loop's own queues; only the clock is faked.
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
-
-/** Runs `call` against a server that never answers; checks it is still waiting at ms - 1. */
-async function givenUpAfter(ms: number, call: () => Promise<unknown>): Promise<unknown> {
-  ctx.server.handle(() => {});
-  jest.useFakeTimers(FAKE_TIMERS);
-  let settled = false;
-  const pending = call().then(
-    (value) => {
-      settled = true;
-      return value;
-    },
-    (e: unknown) => {
-      settled = true;
-      return e;
-    },
-  );
-  await requestsSeen(1);
-  await jest.advanceTimersByTimeAsync(ms - 1);
-  expect(settled).toBe(false);
-  await jest.advanceTimersByTimeAsync(1);
-  return pending;
-}
 
 const JERSEY = {
   id: 'prod-maillot',
@@ -112,9 +49,8 @@ describe('the shop reads', () => {
     ],
   ];
 
-  beforeEach(() => {
-    jest.useFakeTimers({ ...FAKE_TIMERS, now: START });
-  });
+  const START = new Date('2026-03-01T12:00:00Z');
+  const { at } = withFakeClock(START);
 
   test.each(reads)(
     '%s asks without any header of its own',

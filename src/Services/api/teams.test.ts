@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import { playerIdOf, teamMembers } from '../records/team';
 import type { PlayerRecord } from '../records/team';
@@ -17,98 +12,15 @@ import {
   uploadTeamLogo,
 } from './teams';
 
-import { installRealFetch, startTestServer, withTestServer } from '../../../test/testServer';
-import { Response as UndiciResponse } from 'undici';
+import { failureOf, withApiTestServer, withPictureFiles } from '../../../test/apiTestKit';
 import { secureStorageDouble } from '../../../test/doubles/secureStorage';
-
-const ctx = withTestServer();
 
 const STORED = 'stored-bearer-3b7e';
 
-let logSpy: jest.SpyInstance;
-const logged = () => logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
+const ctx = withApiTestServer({ storedToken: STORED });
+const { logged, sent, receivedForm, withRefusedConnection, givenUpAfter } = ctx;
 
-let dir: string;
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'kelvra-logo-'));
-});
-afterAll(() => {
-  rmSync(dir, { recursive: true, force: true });
-});
-
-const picture = (name: string) => {
-  const path = join(dir, name);
-  writeFileSync(path, 'LOGO-BYTES');
-  return path;
-};
-
-beforeEach(() => {
-  secureStorageDouble.reset();
-  secureStorageDouble.items.set('auth_token', STORED);
-  logSpy = jest.spyOn(logger, 'log');
-});
-
-afterEach(() => {
-  const lines = logged();
-  logSpy.mockRestore();
-  jest.useRealTimers();
-  for (const line of lines) expect(line).not.toContain(STORED);
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
-
-const failureOf = (work: Promise<unknown>) =>
-  work.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
-
-async function requestsSeen(count: number): Promise<void> {
-  while (ctx.server.requests.length < count) await new Promise((r) => setImmediate(r));
-}
-
-async function withRefusedConnection(work: () => Promise<void>): Promise<void> {
-  const closed = await startTestServer();
-  await closed.close();
-  installRealFetch(closed.base);
-  try {
-    await work();
-  } finally {
-    installRealFetch(ctx.server.base);
-  }
-}
-
-// Real sockets need the event loop's own queues; only the clock is faked.
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
-
-/** Runs `call` against a server that never answers; checks it is still waiting at ms - 1. */
-async function givenUpAfter(ms: number, call: () => Promise<unknown>): Promise<unknown> {
-  ctx.server.handle(() => {});
-  jest.useFakeTimers(FAKE_TIMERS);
-  let settled = false;
-  const pending = call().then(
-    () => {
-      settled = true;
-      return 'resolved';
-    },
-    (e: unknown) => {
-      settled = true;
-      return e;
-    },
-  );
-  await requestsSeen(1);
-  await jest.advanceTimersByTimeAsync(ms - 1);
-  expect(settled).toBe(false);
-  await jest.advanceTimersByTimeAsync(1);
-  return pending;
-}
+const { picture } = withPictureFiles('kelvra-logo-', 'LOGO-BYTES');
 
 describe('requests', () => {
   type Case = [string, () => Promise<unknown>, string, string, [string, unknown][] | undefined];
@@ -369,13 +281,6 @@ describe('team changes', () => {
 });
 
 describe('uploadTeamLogo', () => {
-  const receivedForm = async () => {
-    const request = sent();
-    return new UndiciResponse(request.body, {
-      headers: { 'content-type': String(request.headers['content-type']) },
-    }).formData();
-  };
-
   test('sends one "logo" part with the bearer token as its only own header', async () => {
     ctx.server.reply(200, '{"logo":"uploads/teams/t1.png"}');
     await expect(uploadTeamLogo('team-1', picture('blason.PNG'))).resolves.toEqual({

@@ -1,4 +1,3 @@
-import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import { idOf, textOf } from '../records/tournament';
 import { cache } from './core';
@@ -14,62 +13,17 @@ import {
   registerForTournament,
 } from './tournaments';
 
-import { installRealFetch, startTestServer, withTestServer } from '../../../test/testServer';
+import { failureOf, withApiTestServer, withFakeClock } from '../../../test/apiTestKit';
 import { getSecureItem, secureStorageDouble } from '../../../test/doubles/secureStorage';
 
-const ctx = withTestServer();
 const STORED = 'stored-bearer-6e0d';
-
-let logSpy: jest.SpyInstance;
-const logged = () => logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
+const ctx = withApiTestServer({ storedToken: STORED });
+const { logged, sent, withRefusedConnection, givenUpAfter } = ctx;
 
 beforeEach(() => {
-  secureStorageDouble.reset();
-  secureStorageDouble.items.set('auth_token', STORED);
   getSecureItem.mockClear();
   cache.clear();
-  logSpy = jest.spyOn(logger, 'log');
 });
-
-afterEach(() => {
-  const lines = logged();
-  logSpy.mockRestore();
-  jest.useRealTimers();
-  for (const line of lines) expect(line).not.toContain(STORED);
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
-
-const failureOf = (work: Promise<unknown>) =>
-  work.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-
-/** Resolves once the server has seen `count` requests; never uses timers (they may be fake). */
-async function requestsSeen(count: number): Promise<void> {
-  while (ctx.server.requests.length < count) await new Promise((r) => setImmediate(r));
-}
-
-/** Points the app at a port where nothing listens for the length of `work`. */
-async function withRefusedConnection(work: () => Promise<void>): Promise<void> {
-  const closed = await startTestServer();
-  await closed.close();
-  installRealFetch(closed.base);
-  try {
-    await work();
-  } finally {
-    installRealFetch(ctx.server.base);
-  }
-}
-
-// Real sockets need the event loop's own queues; only the clock is faked.
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
 
 const TOURNAMENTS = [
   {
@@ -314,11 +268,7 @@ describe('registration', () => {
 
 describe('cached reads', () => {
   const START = new Date('2026-03-01T12:00:00Z');
-  const at = (ms: number) => jest.setSystemTime(START.getTime() + ms);
-
-  beforeEach(() => {
-    jest.useFakeTimers({ ...FAKE_TIMERS, now: START });
-  });
+  const { at } = withFakeClock(START);
 
   type Read = (options?: { forceRefresh?: boolean }) => Promise<unknown[]>;
   const reads: [string, Read, string, unknown[]][] = [
@@ -463,18 +413,9 @@ describe('direct reads', () => {
     });
 
     test('a server that never answers is given up after 15 s like a lost connection', async () => {
-      ctx.server.handle(() => {});
-      jest.useFakeTimers(FAKE_TIMERS);
-      let settled = false;
-      const read = failureOf(call()).then((e) => {
-        settled = true;
-        return e;
-      });
-      await requestsSeen(1);
-      await jest.advanceTimersByTimeAsync(14_999);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(await read).toEqual(new AppException('Veuillez vérifier votre connexion.'));
+      expect(await givenUpAfter(15_000, call)).toEqual(
+        new AppException('Veuillez vérifier votre connexion.'),
+      );
     });
   });
 });
@@ -509,18 +450,7 @@ describe('getBrackets', () => {
   });
 
   test('a server that never answers yields an empty list after 15 s', async () => {
-    ctx.server.handle(() => {});
-    jest.useFakeTimers(FAKE_TIMERS);
-    let settled = false;
-    const read = getBrackets('t-kin-ff-01').then((phases) => {
-      settled = true;
-      return phases;
-    });
-    await requestsSeen(1);
-    await jest.advanceTimersByTimeAsync(14_999);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await read).toEqual([]);
+    expect(await givenUpAfter(15_000, () => getBrackets('t-kin-ff-01'))).toEqual([]);
     expect(logsFetchError()).toBe(true);
   });
 });

@@ -1,47 +1,19 @@
-import { logger } from '../../utils/logger';
 import { ApiServiceException } from '../ApiServiceException';
 import { cache } from './core';
 import { getAvailableCashiers, getTransactionHistory } from './wallet';
 
-import { installRealFetch, startTestServer, withTestServer } from '../../../test/testServer';
+import { storeSession, withApiTestServer, withFakeClock } from '../../../test/apiTestKit';
 import { secureStorageDouble } from '../../../test/doubles/secureStorage';
-
-const ctx = withTestServer();
 
 const GIVEN = 'given-bearer-c41d';
 const STORED = 'stored-bearer-8a20';
 
-let logSpy: jest.SpyInstance;
-const logged = () => logSpy.mock.calls.map((parts: unknown[]) => parts.map(String).join(''));
+const ctx = withApiTestServer({ secrets: [GIVEN, STORED] });
+const { logged, sent, withRefusedConnection, givenUpAfter } = ctx;
 
 beforeEach(() => {
-  secureStorageDouble.reset();
   cache.clear();
-  logSpy = jest.spyOn(logger, 'log');
 });
-
-afterEach(() => {
-  const lines = logged();
-  logSpy.mockRestore();
-  jest.useRealTimers();
-  for (const line of lines) {
-    for (const secret of [GIVEN, STORED]) expect(line).not.toContain(secret);
-  }
-});
-
-const sent = () => {
-  expect(ctx.server.requests).toHaveLength(1);
-  return ctx.server.requests[0]!;
-};
-
-async function requestsSeen(count: number): Promise<void> {
-  while (ctx.server.requests.length < count) await new Promise((r) => setImmediate(r));
-}
-
-// Real sockets need the event loop's own queues; only the clock is faked.
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
 
 const DEPOSIT = {
   type: 'DEPOSIT',
@@ -53,14 +25,10 @@ const FEE = { Transaction_type: 'TOURNAMENT_FEE', Transaction_amount: '25.5' };
 
 describe('getTransactionHistory', () => {
   const START = new Date('2026-03-01T12:00:00Z');
-  const at = (ms: number) => jest.setSystemTime(START.getTime() + ms);
-
-  beforeEach(() => {
-    jest.useFakeTimers({ ...FAKE_TIMERS, now: START });
-  });
+  const { at } = withFakeClock(START);
 
   test('asks with the given token, not the stored one', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     ctx.server.reply(200, JSON.stringify([DEPOSIT]));
     await expect(getTransactionHistory(GIVEN)).resolves.toEqual([DEPOSIT]);
     const request = sent();
@@ -71,7 +39,7 @@ describe('getTransactionHistory', () => {
   });
 
   test('without a token it asks without Authorization', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     await getTransactionHistory(null);
     expect(sent().headers['authorization']).toBeUndefined();
   });
@@ -137,7 +105,7 @@ describe('getAvailableCashiers', () => {
   ];
 
   test('asks with the stored token when there is one', async () => {
-    secureStorageDouble.items.set('auth_token', STORED);
+    storeSession(STORED);
     ctx.server.reply(200, JSON.stringify(CASHIERS));
     await expect(getAvailableCashiers()).resolves.toEqual(CASHIERS);
     const request = sent();
@@ -172,30 +140,14 @@ describe('getAvailableCashiers', () => {
   });
 
   test('a refused connection is logged and yields an empty list', async () => {
-    const closed = await startTestServer();
-    await closed.close();
-    installRealFetch(closed.base);
-    try {
+    await withRefusedConnection(async () => {
       await expect(getAvailableCashiers()).resolves.toEqual([]);
-    } finally {
-      installRealFetch(ctx.server.base);
-    }
+    });
     expect(logged()).toEqual([expect.stringMatching(/^Error getting cashiers: /)]);
   });
 
   test('a server that never answers is given up after 15 seconds', async () => {
-    ctx.server.handle(() => {});
-    jest.useFakeTimers(FAKE_TIMERS);
-    let settled = false;
-    const cashiers = getAvailableCashiers().then((value) => {
-      settled = true;
-      return value;
-    });
-    await requestsSeen(1);
-    await jest.advanceTimersByTimeAsync(14_999);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(cashiers).resolves.toEqual([]);
+    expect(await givenUpAfter(15_000, () => getAvailableCashiers())).toEqual([]);
     expect(logged()).toEqual([expect.stringMatching(/^Error getting cashiers: /)]);
   });
 
