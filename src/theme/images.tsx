@@ -39,6 +39,7 @@ const pictures: Record<string, PackagedPicture> = {
   'images/onboard0.png': raster(require('../../assets/images/onboard0.png')),
   'images/jeuu.jpg': raster(require('../../assets/images/jeuu.jpg')),
   'images/w2.png': raster(require('../../assets/images/w2.png')),
+  'images/fondtrone.jpg': raster(require('../../assets/images/fondtrone.jpg')),
   'assets/icones/home.svg': vector(HomeIcon, '#001224'),
   'assets/icones/Award 9.svg': vector(AwardIcon, '#001224'),
   'assets/icones/Profile 1.svg': vector(ProfileIcon, '#001224'),

@@ -1,44 +1,129 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pushPage } from '../../navigation';
+import { AuthService } from '../../Services/AuthService';
 import { colors, withOpacity } from '../../theme/colors';
+import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
+import { logger } from '../../utils/logger';
+import { showAuthDialog } from '../../widgets/KelvraDialogs';
+import { TournoiCards } from './TournoiCards';
+import { TournoiFilters } from './TournoiFilters';
 
+const NEAR_BLACK = '#212121';
+const GREY_50 = '#FAFAFA';
+const HINT = '#BDBDBD';
+const ICON_GREY = '#9E9E9E';
+
+async function openTeams() {
+  if (await AuthService.isLoggedIn()) {
+    pushPage('/equipes');
+    return;
+  }
+  const choice = await showAuthDialog();
+  if (choice === 'login') pushPage('Login');
+  else if (choice === 'signup') pushPage('Signup');
+}
+
+/** The tournament tab: its chip, search text and list live as long as the shell does. */
 export default function Tournoi() {
+  const [selectedFilter, setSelectedFilter] = useState('Tous');
   const [searchQuery, setSearchQuery] = useState('');
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <Text style={styles.title} accessibilityRole="header">
-        Tournois
-      </Text>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Mes tournois
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mes équipes"
+          testID="teams-button"
+          hitSlop={8}
+          onPress={() => {
+            openTeams().catch((error: unknown) => logger.log('Tournoi: ', error));
+          }}
+          style={styles.teamsButton}
+        >
+          <MaterialIcons name="groups" size={sp(28)} color={colors.red} />
+        </Pressable>
+      </View>
+
       <View style={styles.search}>
-        <MaterialIcons name="search" size={22} color="#9E9E9E" />
+        <MaterialIcons name="search" size={sp(22)} color={ICON_GREY} />
         <TextInput
           value={searchQuery}
           onChangeText={setSearchQuery}
           placeholder="Rechercher un tournoi..."
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={HINT}
           selectionColor={colors.red}
           cursorColor={colors.red}
+          returnKeyType="search"
           style={styles.input}
         />
+        {searchQuery !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Effacer la recherche"
+            hitSlop={8}
+            onPress={() => setSearchQuery('')}
+          >
+            <MaterialIcons name="clear" size={sp(20)} color={ICON_GREY} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <TournoiFilters onFilterChanged={setSelectedFilter} />
+
+      <View style={styles.list}>
+        <TournoiCards filter={selectedFilter} searchQuery={searchQuery} />
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
-  title: { fontSize: 24, fontWeight: '900', color: '#000000', marginVertical: 16 },
+  screen: { flex: 1, backgroundColor: GREY_50 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(16),
+    paddingTop: h(16),
+    paddingBottom: h(12),
+  },
+  title: { fontSize: sp(24), fontWeight: 'bold', color: NEAR_BLACK },
+  teamsButton: {
+    width: r(44),
+    height: r(44),
+    borderRadius: r(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   search: {
-    height: 44,
-    borderRadius: 12,
+    height: h(44),
+    marginHorizontal: w(16),
+    marginBottom: h(12),
+    borderRadius: r(12),
     backgroundColor: withOpacity(colors.red, 0.06),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: w(12),
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, color: '#212121', padding: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: w(8),
+    fontSize: sp(15),
+    color: NEAR_BLACK,
+    padding: 0,
+    // The browser build would ring the field on focus; the filled box already shows it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  list: { flex: 1 },
 });

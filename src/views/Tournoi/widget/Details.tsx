@@ -1,14 +1,446 @@
-import { PlaceholderScreen } from '../../../widgets/PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../App_route';
+import { ApiService } from '../../../Services/ApiService';
+import { AppException, userMessage } from '../../../Services/ApiServiceException';
+import { cache } from '../../../Services/api/core';
+import { PLAYER_HISTORY_KEY } from '../../../Services/api/tournaments';
+import type { JsonObject } from '../../../Services/api/core';
+import { AuthService } from '../../../Services/AuthService';
+import { colors } from '../../../theme/colors';
+import { r, sp, w } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { logger } from '../../../utils/logger';
+import { textForm, textOrNull } from '../../../utils/textForm';
+import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
+import {
+  showAuthDialog,
+  showKelvraDialog,
+  showKelvraToast,
+  showLoading,
+} from '../../../widgets/KelvraDialogs';
+import type { LoadingHandle } from '../../../widgets/KelvraDialogs';
+import { openModal } from '../../../widgets/overlay/overlayStore';
+import { isTeamTournament } from '../teamRule';
+import {
+  buildButtonText,
+  CAPTAIN_REQUIRED,
+  captainTeams,
+  confirmationText,
+  HEADER_FALLBACK,
+  headerPicture,
+  isButtonEnabled,
+  membersText,
+  mergeFullRecord,
+  REGISTRATION_SUCCESS,
+  registrationStatus,
+  showsRegistrationButton,
+  TAB_TITLES,
+  teamIdOf,
+} from './detailsRules';
+import { Infos } from './Infos';
+import { Participants } from './Participants';
+import { Prix } from './Prix';
+import { Regles } from './Regles';
+import { defaultTournamentRules } from './reglesRules';
+import { Resultats } from './Resultats';
+import { BRAND_ACCENTS, LightShimmer } from './TabParts';
 
 export interface DetailsProps {
   tournament: Record<string, unknown>;
   isRegistered: boolean;
 }
 
-export default function Details({ tournament }: DetailsProps) {
+const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
+
+/** The tournament's id, which every request needs as text. */
+function tournamentId(tournament: JsonObject): string | null {
+  const id = tournament['id'];
+  return typeof id === 'string' ? id : null;
+}
+
+/** The signed-in user; a store that cannot be read counts as nobody signed in. */
+async function readUser(): Promise<JsonObject | null> {
+  try {
+    return await AuthService.getUser();
+  } catch (error) {
+    logger.log('Error reading the signed-in user: ', error);
+    return null;
+  }
+}
+
+function getTabContent(index: number, tournament: JsonObject) {
+  switch (index) {
+    case 0:
+      return <Infos tournament={tournament} {...BRAND_ACCENTS} />;
+    case 1:
+      return (
+        <Regles
+          tournament={tournament}
+          {...BRAND_ACCENTS}
+          defaultTournamentRules={defaultTournamentRules}
+        />
+      );
+    case 2:
+      return <Prix tournament={tournament} {...BRAND_ACCENTS} />;
+    case 3:
+      return <Participants tournament={tournament} {...BRAND_ACCENTS} />;
+    case 4:
+      return <Resultats tournament={tournament} />;
+    default:
+      return <View />;
+  }
+}
+
+function TeamChooser({ teams, close }: { teams: JsonObject[]; close: (teamId?: string) => void }) {
   return (
-    <PlaceholderScreen
-      title={typeof tournament['name'] === 'string' ? tournament['name'] : 'Tournoi'}
-    />
+    <View style={styles.chooser} testID="team-chooser" accessibilityViewIsModal>
+      <MaterialIcons name="shield" size={sp(40)} color={colors.info} />
+      <Text style={styles.chooserTitle}>CHOISIR VOTRE ÉQUIPE</Text>
+      <ScrollView
+        style={{ maxHeight: Dimensions.get('window').height * 0.4 }}
+        contentContainerStyle={styles.chooserList}
+      >
+        {teams.map((team, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            onPress={() => close(teamIdOf(team) ?? undefined)}
+            style={styles.chooserRow}
+          >
+            <MaterialIcons name="groups" size={sp(24)} color={colors.info} />
+            <View style={styles.chooserTexts}>
+              <Text style={styles.chooserName} numberOfLines={1}>
+                {textForm(team['name']).toUpperCase()}
+              </Text>
+              <Text style={styles.chooserMembers}>{membersText(team)}</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={sp(22)} color="rgba(255, 255, 255, 0.5)" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable accessibilityRole="button" onPress={() => close()} style={styles.chooserCancel}>
+        <Text style={styles.chooserCancelText}>ANNULER</Text>
+      </Pressable>
+    </View>
   );
 }
+
+/** Yields the id of the team picked, or undefined when the chooser is closed without one. */
+function chooseTeam(teams: JsonObject[]): Promise<string | undefined> {
+  return openModal<string>({
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    dismissable: true,
+    render: (close) => <TeamChooser teams={teams} close={close} />,
+  }).result;
+}
+
+/**
+ * The screen of one tournament. It completes the very map it is given (the card that opened
+ * it sees the merged keys), so a version counter, not a copy, makes it draw again.
+ */
+export default function Details({ tournament, isRegistered: initiallyRegistered }: DetailsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [, setVersion] = useState(0);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [isLoggedIn, setIsLoggedIn] = useState(AuthService.isLoggedInCached === true);
+  const [userRole, setUserRole] = useState<string | null>(() =>
+    textOrNull(AuthService.currentUser?.['role']),
+  );
+  const [isRegistered, setIsRegistered] = useState(initiallyRegistered);
+
+  const shown = useRef(false);
+  // Each run of a load takes a number; only the newest one may change the screen.
+  const statusRun = useRef(0);
+  const fetchRun = useRef(0);
+  // A 2xx registration counts even when the reload that follows fails or lags behind.
+  const registeredHere = useRef(false);
+  const flowRunning = useRef(false);
+
+  const isShown = useCallback(() => shown.current, []);
+  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+
+  // The loads apply their answers in `then` callbacks: started from the opening effect, they
+  // change nothing on screen until an answer is in.
+  function updateRegistrationStatus(): Promise<void> {
+    const run = ++statusRun.current;
+    return readUser().then((user) => {
+      if (!isShown() || run !== statusRun.current) return;
+      if (user === null) {
+        setIsRegistered(false);
+        return;
+      }
+      const listed = registrationStatus(tournament, textForm(user['id']));
+      if (listed !== null) setIsRegistered(listed || registeredHere.current);
+    });
+  }
+
+  function fetchFullData(): Promise<void> {
+    const id = tournamentId(tournament);
+    if (id === null) {
+      logger.log('Error fetching full tournament data: ', 'the tournament id is not text');
+      return Promise.resolve();
+    }
+    const run = ++fetchRun.current;
+    return ApiService.getTournamentById(id).then(
+      (full) => {
+        if (!isShown() || run !== fetchRun.current) return;
+        mergeFullRecord(tournament, full);
+        rebuild();
+        void updateRegistrationStatus();
+      },
+      (error: unknown) => logger.log('Error fetching full tournament data: ', error),
+    );
+  }
+
+  function checkLoginStatus(): Promise<void> {
+    return readUser().then((user) => {
+      if (!isShown()) return;
+      setIsLoggedIn(user !== null);
+      setUserRole(user === null ? null : textOrNull(user['role']));
+      if (user !== null) void updateRegistrationStatus();
+    });
+  }
+
+  const onOpen = useEffectEvent(() => {
+    void checkLoginStatus();
+    void fetchFullData();
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    onOpen();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function showLoginDialog() {
+    const choice = await showAuthDialog();
+    if (!isShown()) return;
+    if (choice === 'login') navigation.push('Login');
+    else if (choice === 'signup') navigation.push('Signup');
+  }
+
+  async function registration() {
+    if (!isLoggedIn) {
+      await showLoginDialog();
+      return;
+    }
+    let loader: LoadingHandle | null = null;
+    try {
+      let teamId: string | null = null;
+      let chosenTeam: JsonObject | null = null;
+      if (isTeamTournament(tournament)) {
+        loader = showLoading('Récupération de vos équipes...');
+        const teams = await ApiService.getMyTeams();
+        const user = await AuthService.getUser();
+        loader.close();
+        loader = null;
+        if (!isShown()) return;
+        const captained = captainTeams(teams, user?.['id']);
+        if (captained.length === 0) {
+          await showKelvraDialog(CAPTAIN_REQUIRED);
+          return;
+        }
+        teamId =
+          captained.length === 1
+            ? teamIdOf(captained[0]!)
+            : ((await chooseTeam(captained)) ?? null);
+        if (teamId === null || !isShown()) return;
+        chosenTeam = captained.find((team) => teamIdOf(team) === teamId) ?? null;
+      }
+
+      const confirmed = await showKelvraDialog({
+        title: 'Confirmation',
+        message: confirmationText(tournament, chosenTeam),
+        confirmText: 'CONFIRMER',
+        cancelBtnText: 'ANNULER',
+      });
+      if (confirmed !== true || !isShown()) return;
+
+      loader = showLoading('Inscription en cours...');
+      const id = tournamentId(tournament);
+      if (id === null) throw new AppException(UNKNOWN_TOURNAMENT);
+      await ApiService.registerForTournament(id, teamId);
+      loader.close();
+      loader = null;
+      // Paid and registered: the lists must show it, whatever the reload below says.
+      registeredHere.current = true;
+      cache.delete(PLAYER_HISTORY_KEY);
+      if (!isShown()) return;
+      setIsRegistered(true);
+      showKelvraToast(REGISTRATION_SUCCESS);
+      void AuthService.refreshUser();
+      void fetchFullData();
+    } catch (error) {
+      // The loader is the app's, not this screen's: it closes even after the screen has gone.
+      loader?.close();
+      if (isShown()) showKelvraToast(userMessage(error), { isError: true });
+    }
+  }
+
+  async function handleRegistration() {
+    if (flowRunning.current) return;
+    flowRunning.current = true;
+    try {
+      await registration();
+    } finally {
+      flowRunning.current = false;
+    }
+  }
+
+  const enabled = isButtonEnabled(tournament, isRegistered);
+  const buttonText = buildButtonText(tournament, { isRegistered, isLoggedIn });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="details">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+        </Pressable>
+      </View>
+
+      <View style={styles.header}>
+        <CustomCachedImage
+          imageUrl={headerPicture(tournament)}
+          width="100%"
+          height={w(200)}
+          fit="cover"
+          borderRadius={r(16)}
+          placeholder={<LightShimmer width="100%" height={w(200)} />}
+          errorView={
+            <CustomCachedImage
+              imageUrl={HEADER_FALLBACK}
+              width="100%"
+              height={w(200)}
+              fit="cover"
+            />
+          }
+        />
+      </View>
+
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
+          {TAB_TITLES.map((title, index) => {
+            const selected = index === selectedTab;
+            return (
+              <Pressable
+                key={title}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                onPress={() => setSelectedTab(index)}
+                style={styles.tab}
+              >
+                <Text style={selected ? styles.tabSelected : styles.tabText}>{title}</Text>
+                <View style={[styles.tabBar, selected ? null : styles.tabBarHidden]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.divider} />
+      </View>
+
+      {/* A new key per tab: the bracket starts over each time it is selected again. */}
+      <View style={styles.content} key={selectedTab}>
+        {getTabContent(selectedTab, tournament)}
+      </View>
+
+      {showsRegistrationButton(userRole, isLoggedIn) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={() => void handleRegistration()}
+          style={[styles.button, enabled ? null : styles.buttonDisabled]}
+          testID="registration-button"
+        >
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: w(16) },
+  tabs: { paddingHorizontal: w(8), marginTop: w(8) },
+  tab: { paddingHorizontal: w(12), paddingTop: w(8), alignItems: 'center' },
+  tabText: { color: '#9E9E9E', fontSize: sp(15), fontWeight: '400' },
+  tabSelected: { color: colors.black, fontSize: sp(15), fontWeight: '700' },
+  tabBar: {
+    marginTop: w(6),
+    width: w(22),
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.red,
+  },
+  tabBarHidden: { backgroundColor: 'transparent' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  content: { flex: 1 },
+  button: {
+    height: w(54),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: '#9E9E9E', opacity: 0.5 },
+  buttonText: { color: colors.white, fontSize: sp(16), fontWeight: '700', letterSpacing: 1 },
+  chooser: {
+    width: w(320),
+    backgroundColor: colors.darkSurface,
+    borderRadius: r(24),
+    borderWidth: 1,
+    borderColor: 'rgba(0, 176, 255, 0.3)',
+    padding: w(20),
+    alignItems: 'center',
+  },
+  chooserTitle: {
+    color: colors.white,
+    fontSize: sp(18),
+    fontWeight: '900',
+    letterSpacing: 1.5,
+    marginTop: w(12),
+    marginBottom: w(16),
+  },
+  chooserList: { paddingBottom: 4 },
+  chooserRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: w(280),
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderRadius: r(14),
+    padding: w(12),
+    marginBottom: w(8),
+  },
+  chooserTexts: { flex: 1, marginHorizontal: w(12) },
+  chooserName: { color: colors.white, fontSize: sp(15), fontWeight: '800' },
+  chooserMembers: { color: 'rgba(255, 255, 255, 0.5)', fontSize: sp(12), marginTop: 2 },
+  chooserCancel: { marginTop: w(8), paddingVertical: w(8), paddingHorizontal: w(16) },
+  chooserCancelText: { color: 'rgba(255, 255, 255, 0.5)', fontSize: sp(14), fontWeight: '700' },
+});
