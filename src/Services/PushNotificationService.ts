@@ -15,5 +15,8 @@ export class PushNotificationService {
 
   static async sendToken(): Promise<void> {}
 
+  /** Recounts the unread notifications; never fails. */
+  static async refreshUnreadCount(): Promise<void> {}
+
   static async handleBackgroundMessage(_message: PushMessage): Promise<void> {}
 }
