@@ -24,6 +24,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // whose test doubles live in test/doubles/.
 jest.mock('./src/platform/firebase', () => require('./test/doubles/firebase'));
 jest.mock('./src/platform/messaging', () => require('./test/doubles/messaging'));
+jest.mock('./src/platform/notifications', () => require('./test/doubles/notifications'));
 jest.mock('./src/platform/secureStorage', () => require('./test/doubles/secureStorage'));
 jest.mock('./src/platform/filePart', () => require('./test/doubles/filePart'));
 jest.mock('./src/platform/phoneAuth', () => require('./test/doubles/phoneAuth'));
