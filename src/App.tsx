@@ -16,6 +16,7 @@ import { installTestHooks } from './testHooks';
 import { fontFiles } from './theme/fonts';
 import { useValueNotifier } from './utils/ValueNotifier';
 import { bannerContent } from './widgets/banner/bannerRules';
+import { ConnectivityBannerLayer } from './widgets/connectivity/ConnectivityBannerLayer';
 import {
   InAppNotificationOverlay,
   NotificationBannerLayer,
@@ -64,7 +65,14 @@ export default function App() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-            <OverlayHost banners={<NotificationBannerLayer />} />
+            <OverlayHost
+              banners={
+                <>
+                  <ConnectivityBannerLayer />
+                  <NotificationBannerLayer />
+                </>
+              }
+            />
           </View>
         ) : (
           <View style={styles.blank} />

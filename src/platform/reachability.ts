@@ -64,3 +64,32 @@ export function onReachabilityChange(listener: (connected: boolean) => void): ()
     if (connected !== null) listener(connected);
   });
 }
+
+/** The network types of a monitor state, as the watcher reads them ("none" when no link). */
+export function networkTypesOf(state: NetInfoState): string[] {
+  if (state.isConnected === false || state.type === 'none') return ['none'];
+  // The web build reports "unknown" for a live link when the browser hides its kind.
+  return [state.type === 'cellular' ? 'mobile' : state.type];
+}
+
+/** The current network types. */
+export async function currentNetworkTypes(): Promise<string[]> {
+  configure();
+  return networkTypesOf(await NetInfo.fetch());
+}
+
+/**
+ * Network-type changes. The monitor also reports every probe result; only a change of the
+ * types is passed on, so a probe answer never triggers another probe.
+ */
+export function onNetworkTypesChange(listener: (types: string[]) => void): () => void {
+  configure();
+  let last: string | null = null;
+  return NetInfo.addEventListener((state) => {
+    const types = networkTypesOf(state);
+    const key = types.join(',');
+    if (key === last) return;
+    last = key;
+    listener(types);
+  });
+}
