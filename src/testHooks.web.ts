@@ -1,5 +1,7 @@
 import type { RouteName } from './App_route';
 import { navigatorKey } from './navigation';
+import type { PushMessage } from './platform/pushMessage';
+import { PushNotificationService } from './Services/PushNotificationService';
 import { KelvraDialogs } from './widgets/KelvraDialogs';
 
 /**
@@ -13,5 +15,9 @@ export const installTestHooks: typeof import('./testHooks').installTestHooks = (
       if (navigatorKey.isReady()) navigatorKey.navigate(name as never);
     },
     dialogs: KelvraDialogs,
+    // The browser build has no push channel: journeys hand messages to the app's stream.
+    receivePush(message: PushMessage) {
+      PushNotificationService.onMessageReceived.emit(message);
+    },
   };
 };
