@@ -8,6 +8,7 @@ import type { ResetPasswordPageProps } from './views/Forgotpassword/Resetpasswor
 import VerifyCodePage from './views/Forgotpassword/VerifyCodePage';
 import type { VerifyCodePageProps } from './views/Forgotpassword/VerifyCodePage';
 import Historique from './views/Historique/Historique';
+import Allcompetitions from './views/Home/Allcompetitions';
 import Home from './views/Home/Home';
 import Login from './views/Login/Login';
 import Mynavbar from './views/Mynavbar/Mynavbar';
@@ -45,6 +46,7 @@ export type RootStackParamList = {
   VerifyCodePage: VerifyCodePageProps;
   Forgotpassword: undefined;
   ResetPasswordPage: ResetPasswordPageProps;
+  Allcompetitions: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -108,4 +110,5 @@ export const pushedPages: readonly Page[] = [
   { name: 'VerifyCodePage', component: VerifyCodePage },
   { name: 'Forgotpassword', component: Forgotpassword },
   { name: 'ResetPasswordPage', component: ResetPasswordPage },
+  { name: 'Allcompetitions', component: Allcompetitions },
 ];

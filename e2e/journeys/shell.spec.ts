@@ -85,7 +85,7 @@ test('each tab shows itself and the hidden tabs keep their state', async ({ page
   await page.getByRole('tab', { name: 'Tournois' }).click();
   await expect(search).toHaveValue('coupe');
   await page.getByRole('tab', { name: 'Accueil' }).click();
-  await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tournois récents' })).toBeVisible();
 });
 
 test('"/statistiques" opened by name shows the seven values', async ({ page }) => {

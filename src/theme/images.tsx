@@ -3,6 +3,8 @@ import type { DimensionValue } from 'react-native';
 
 import AwardIcon from './icons/AwardIcon';
 import HomeIcon from './icons/HomeIcon';
+import KelvraLogo from './icons/KelvraLogo';
+import NotificationIcon from './icons/NotificationIcon';
 import ProfileIcon from './icons/ProfileIcon';
 
 // React Native cannot load a picture from a path text at run time: every packaged picture
@@ -40,7 +42,9 @@ const pictures: Record<string, PackagedPicture> = {
   'images/jeuu.jpg': raster(require('../../assets/images/jeuu.jpg')),
   'images/w2.png': raster(require('../../assets/images/w2.png')),
   'images/fondtrone.jpg': raster(require('../../assets/images/fondtrone.jpg')),
+  'images/Kelvralogo.png': vector(KelvraLogo, '#1A1A1A'),
   'assets/icones/home.svg': vector(HomeIcon, '#001224'),
+  'assets/icones/Notification.svg': vector(NotificationIcon, '#000000'),
   'assets/icones/Award 9.svg': vector(AwardIcon, '#001224'),
   'assets/icones/Profile 1.svg': vector(ProfileIcon, '#001224'),
 };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import Mynavbar from './Mynavbar';
@@ -12,11 +13,13 @@ const Stack = createNativeStackNavigator();
 async function renderShell(initialIndex: number) {
   const Shell = () => <Mynavbar initialIndex={initialIndex} />;
   await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Mynavbar" component={Shell} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mynavbar" component={Shell} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>,
   );
 }
 

@@ -1,0 +1,553 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
+import Animated from 'react-native-reanimated';
+import type { CSSStyle } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { pushPage } from '../../navigation';
+import type { JsonObject } from '../../Services/api/core';
+import { ApiService } from '../../Services/ApiService';
+import { AuthService } from '../../Services/AuthService';
+import type { TournamentRecord } from '../../Services/records/tournament';
+import { colors, withOpacity } from '../../theme/colors';
+import { h, r, sp, w } from '../../theme/scale';
+import { Text } from '../../theme/Text';
+import { logger } from '../../utils/logger';
+import { CustomCachedImage } from '../../widgets/CustomCachedImage';
+import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
+import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
+import { Shimmer } from '../../widgets/Shimmer';
+import { CardJeux } from '../Tournoi/CardJeux';
+import { cardTexts } from '../Tournoi/cardRules';
+import { registeredIdsFromHistory } from '../Tournoi/tournoiRules';
+import { NO_LEADER, RECENT_COUNT, eventsForCarousel, homeLook, leaderCardTexts } from './homeRules';
+import type { EventItem } from './homeRules';
+
+const CYAN = '#00E5FF';
+const CARD_DARK = '#0D141C';
+const GOLD = '#FFD700';
+const AMBER = '#FFB300';
+const DOT_GREY = '#BDBDBD';
+const noIds: ReadonlySet<string> = new Set();
+
+// Horizontal carousels inside the vertical page: a vertical drag stays the page's.
+function horizontalOnly(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+function SectionHeader({
+  title,
+  testID,
+  onMore,
+}: {
+  title: string;
+  testID: string;
+  onMore: () => void;
+}) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable accessibilityRole="button" testID={testID} hitSlop={8} onPress={onMore}>
+        <Text style={styles.more}>Voir plus</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const dotTransition: CSSStyle<ViewStyle> = {
+  transitionProperty: ['width', 'backgroundColor'],
+  transitionDuration: 300,
+};
+
+function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots} testID="event-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <Animated.View
+          key={i}
+          testID={i === current ? 'event-dot-current' : 'event-dot'}
+          style={[styles.dot, dotTransition, i === current ? styles.dotCurrent : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+// The web has no shrink-to-fit: long names start smaller so that they mostly fit anyway.
+function nameSize(name: string): number {
+  return sp(34) * Math.min(1, 10 / Math.max(1, Array.from(name).length));
+}
+
+function LeaderCard({ entry }: { entry: JsonObject }) {
+  const texts = leaderCardTexts(entry);
+  if (texts === null) return <View testID="leader-card-empty" style={styles.fill} />;
+  return (
+    <View style={styles.leaderCard} testID="leader-card">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <RadialGradient id="leaderGlow" cx="100%" cy="40%" rx="75%" ry="100%">
+            <Stop offset="0" stopColor={CYAN} stopOpacity={0.22} />
+            <Stop offset="1" stopColor={CARD_DARK} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#leaderGlow)" />
+      </Svg>
+      <View style={styles.medal} pointerEvents="none">
+        <View style={styles.halo} />
+        <MaterialIcons name="military-tech" size={sp(96)} color={GOLD} />
+      </View>
+      <View style={styles.leaderTop}>
+        <Text
+          testID="leader-name"
+          style={[styles.leaderName, { fontSize: nameSize(texts.name) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+        >
+          {texts.name}
+        </Text>
+        <View style={styles.citationRow}>
+          <View style={styles.cyanBar} />
+          <Text style={styles.citation} numberOfLines={1} ellipsizeMode="tail">
+            {texts.citation}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.leaderBottom}>
+        <Text style={styles.category} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {texts.category}
+        </Text>
+        <View style={styles.pointsTag}>
+          <Text style={styles.pointsText}>{texts.points}</Text>
+        </View>
+        <CustomCachedImage
+          imageUrl={texts.flagUrl}
+          width={w(35)}
+          height={h(22)}
+          fit="cover"
+          borderRadius={r(4)}
+          placeholder={<View style={styles.flagLoading} />}
+          errorView={
+            <View style={styles.flagFailed}>
+              <MaterialIcons name="public" size={sp(14)} color={withOpacity(colors.white, 0.6)} />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function ShimmerBox({ style, testID }: { style: object; testID?: string }) {
+  return (
+    <View style={[style, styles.clip]} testID={testID}>
+      <Shimmer width="100%" height="100%" />
+    </View>
+  );
+}
+
+function ShimmerRanking() {
+  return (
+    <View style={[styles.leaderCard, styles.rankingPlaceholder]} testID="ranking-placeholder">
+      <View style={styles.fill}>
+        <ShimmerBox style={styles.barLong} />
+        <ShimmerBox style={styles.barShort} />
+        <ShimmerBox style={styles.barTiny} />
+      </View>
+      <ShimmerBox style={styles.circle} />
+    </View>
+  );
+}
+
+/** The first tournaments in server order, and the signed-in player's registrations. */
+async function fetchRecentTournaments(forceRefresh: boolean) {
+  const loggedIn = await AuthService.isLoggedIn();
+  const answer: unknown = await ApiService.getTournaments({ forceRefresh });
+  const list = Array.isArray(answer) ? (answer as TournamentRecord[]) : [];
+  let ids: ReadonlySet<string> = noIds;
+  if (loggedIn) {
+    try {
+      ids = registeredIdsFromHistory(await ApiService.getPlayerTournamentHistory());
+    } catch (error) {
+      // Only the registered marks are lost.
+      logger.log('Error fetching history in Homebody: ', error);
+    }
+  }
+  return { list: list.slice(0, RECENT_COUNT), ids };
+}
+
+/** The home tab's page: events, the category leaders and the three latest tournaments. */
+export function Homebody() {
+  const { width } = useWindowDimensions();
+  const [events, setEvents] = useState<EventItem[]>([]);
+  const [topRankings, setTopRankings] = useState<JsonObject[]>([]);
+  const [recentTournaments, setRecentTournaments] = useState<TournamentRecord[]>([]);
+  const [registeredTournamentIds, setRegisteredTournamentIds] = useState(noIds);
+  const [isLoadingEvents, setIsLoadingEvents] = useState(true);
+  const [isLoadingTournaments, setIsLoadingTournaments] = useState(true);
+  const [isLoadingRankings, setIsLoadingRankings] = useState(true);
+  const [currentEventIndex, setCurrentEventIndex] = useState(0);
+  const mounted = useRef(true);
+  // One ticket per section: an answer overtaken by a later load of its section is dropped.
+  const tickets = useRef({ events: 0, tournaments: 0, rankings: 0 });
+
+  const loadEvents = useCallback(({ forceRefresh = false } = {}) => {
+    const ticket = ++tickets.current.events;
+    const current = () => mounted.current && ticket === tickets.current.events;
+    return ApiService.getEvents({ forceRefresh })
+      .then((answer: unknown) => eventsForCarousel(Array.isArray(answer) ? answer : []))
+      .then(
+        (items) => {
+          if (!current()) return;
+          setEvents(items);
+          setCurrentEventIndex((index) => (index < items.length ? index : 0));
+          setIsLoadingEvents(false);
+        },
+        (error: unknown) => {
+          logger.log('Error loading events: ', error);
+          if (current()) setIsLoadingEvents(false);
+        },
+      );
+  }, []);
+
+  const loadRecentTournaments = useCallback(({ forceRefresh = false } = {}) => {
+    const ticket = ++tickets.current.tournaments;
+    const current = () => mounted.current && ticket === tickets.current.tournaments;
+    return fetchRecentTournaments(forceRefresh).then(
+      ({ list, ids }) => {
+        if (!current()) return;
+        setRecentTournaments(list);
+        setRegisteredTournamentIds(ids);
+        setIsLoadingTournaments(false);
+      },
+      (error: unknown) => {
+        logger.log('Error loading tournaments: ', error);
+        if (current()) setIsLoadingTournaments(false);
+      },
+    );
+  }, []);
+
+  const loadTopRankings = useCallback(() => {
+    const ticket = ++tickets.current.rankings;
+    const current = () => mounted.current && ticket === tickets.current.rankings;
+    return ApiService.getTopPerCategoryRankings().then(
+      (answer) => {
+        if (!current()) return;
+        setTopRankings(answer);
+        setIsLoadingRankings(false);
+      },
+      (error: unknown) => {
+        logger.log('Error loading rankings: ', error);
+        if (current()) setIsLoadingRankings(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadEvents();
+    void loadRecentTournaments();
+    void loadTopRankings();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadEvents, loadRecentTournaments, loadTopRankings]);
+
+  const refreshAll = useCallback(async () => {
+    await Promise.all([
+      loadEvents({ forceRefresh: true }),
+      loadRecentTournaments({ forceRefresh: true }),
+      loadTopRankings(),
+    ]);
+  }, [loadEvents, loadRecentTournaments, loadTopRankings]);
+
+  const pageWidth = width * 0.95;
+
+  const renderEvents = () => {
+    if (isLoadingEvents) {
+      return <ShimmerBox style={styles.eventPlaceholder} testID="events-placeholder" />;
+    }
+    if (events.length === 0) return null;
+    return (
+      <View testID="events">
+        <Carousel
+          testID="events-carousel"
+          style={{ width, height: h(200) }}
+          data={events}
+          loop={events.length > 1}
+          autoplay
+          autoplayInterval={4000}
+          animation={{ type: 'timing', duration: 800 }}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={setCurrentEventIndex}
+          renderItem={({ item }) => (
+            <View style={styles.page}>
+              <View style={{ width: pageWidth, height: h(200) }} testID="event-page">
+                <CustomCachedImage
+                  imageUrl={item.image}
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                  borderRadius={r(12)}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <PageDots count={events.length} current={currentEventIndex} />
+      </View>
+    );
+  };
+
+  const buildRankingCard = () => {
+    if (isLoadingRankings) return <ShimmerRanking />;
+    if (topRankings.length === 0) {
+      return (
+        <View style={styles.noLeader} testID="no-leader">
+          <Text style={styles.noLeaderText}>{NO_LEADER}</Text>
+        </View>
+      );
+    }
+    return (
+      <Carousel
+        testID="ranking-carousel"
+        style={{ width, height: h(190) }}
+        data={topRankings}
+        loop
+        autoplay
+        autoplayInterval={7000}
+        animation={{ type: 'timing', duration: 1500 }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+        onConfigurePanGesture={horizontalOnly}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <View style={{ width: pageWidth, height: h(190) }}>
+              <LeaderCard entry={item} />
+            </View>
+          </View>
+        )}
+      />
+    );
+  };
+
+  const renderTournaments = () => {
+    if (isLoadingTournaments) {
+      return (
+        <View style={styles.cardsRow} testID="tournaments-placeholder">
+          {[0, 1, 2].map((i) => (
+            <ShimmerBox key={i} style={styles.cardPlaceholder} />
+          ))}
+        </View>
+      );
+    }
+    if (recentTournaments.length === 0) {
+      return <Text style={styles.noTournament}>Aucun tournoi récent</Text>;
+    }
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cardsRow}
+        testID="recent-tournaments"
+      >
+        {recentTournaments.map((t, i) => {
+          const card = cardTexts(t, registeredTournamentIds, { imageFallback: true });
+          return (
+            <CardJeux
+              key={i}
+              backgroundImage={card.picture}
+              image={card.picture}
+              title={card.title}
+              prize={card.prize}
+              participants={card.participants}
+              deadline={card.deadline}
+              tournament={card.tournament}
+              isRegistered={card.isRegistered}
+            />
+          );
+        })}
+      </ScrollView>
+    );
+  };
+
+  const renderPage = (scroll: OverscrollScrollProps) => (
+    <ScrollView
+      testID="home-body"
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={styles.content}
+      {...scroll}
+    >
+      {renderEvents()}
+      <SectionHeader
+        title="Classement"
+        testID="ranking-more"
+        onMore={() => pushPage('Allcompetitions')}
+      />
+      {buildRankingCard()}
+      <SectionHeader
+        title="Tournois récents"
+        testID="tournaments-more"
+        onMore={() => pushPage('Mynavbar', { initialIndex: 1 })}
+      />
+      {renderTournaments()}
+    </ScrollView>
+  );
+
+  return (
+    <OverscrollRefresh
+      onRefresh={refreshAll}
+      loaderSize={45}
+      loaderColor={colors.red}
+      look={homeLook}
+      gestureTestID="home-pull"
+      renderList={renderPage}
+    />
+  );
+}
+
+export { Homebody as homebody };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  content: { paddingTop: h(12), paddingBottom: h(24) },
+  page: { flex: 1, alignItems: 'center' },
+  eventPlaceholder: {
+    height: h(200),
+    marginHorizontal: w(9),
+    borderRadius: r(12),
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: h(10),
+  },
+  dot: {
+    width: 8,
+    height: 6,
+    marginHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: DOT_GREY,
+  },
+  dotCurrent: { width: 24, backgroundColor: colors.red },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(16),
+    marginTop: h(20),
+    marginBottom: h(10),
+  },
+  sectionTitle: { fontSize: sp(20), fontWeight: 'bold', color: colors.grey900 },
+  more: { fontSize: sp(14), fontWeight: '600', color: colors.red },
+  leaderCard: {
+    flex: 1,
+    marginVertical: h(5),
+    borderRadius: r(18),
+    borderWidth: 1,
+    borderColor: withOpacity(CYAN, 0.35),
+    backgroundColor: CARD_DARK,
+    overflow: 'hidden',
+    padding: w(16),
+    justifyContent: 'space-between',
+    shadowColor: CYAN,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  medal: {
+    position: 'absolute',
+    right: w(14),
+    top: h(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halo: {
+    position: 'absolute',
+    width: sp(80),
+    height: sp(80),
+    borderRadius: sp(40),
+    backgroundColor: withOpacity(AMBER, 0.18),
+    shadowColor: AMBER,
+    shadowOpacity: 0.6,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  leaderTop: { width: '62%' },
+  leaderName: {
+    fontSize: sp(34),
+    fontWeight: '900',
+    color: colors.white,
+    letterSpacing: 0.5,
+  },
+  citationRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(6), gap: w(8) },
+  cyanBar: { width: w(18), height: 3, borderRadius: 2, backgroundColor: CYAN },
+  citation: { flex: 1, fontSize: sp(13), color: withOpacity(colors.white, 0.7) },
+  leaderBottom: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  category: {
+    flex: 1,
+    fontSize: sp(14),
+    fontWeight: '800',
+    color: CYAN,
+    letterSpacing: 1.5,
+  },
+  pointsTag: {
+    paddingHorizontal: w(8),
+    paddingVertical: h(3),
+    borderRadius: r(8),
+    backgroundColor: withOpacity(colors.white, 0.1),
+  },
+  pointsText: { fontSize: sp(12), fontWeight: '700', color: colors.white },
+  flagLoading: { flex: 1, backgroundColor: withOpacity(colors.white, 0.08) },
+  flagFailed: {
+    width: w(35),
+    height: h(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(colors.white, 0.08),
+  },
+  rankingPlaceholder: {
+    flex: 0,
+    height: h(180),
+    marginHorizontal: w(9),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(16),
+  },
+  barLong: { height: h(26), width: '90%', borderRadius: r(6) },
+  barShort: { height: h(14), width: '70%', borderRadius: r(6), marginTop: h(12) },
+  barTiny: { height: h(14), width: '40%', borderRadius: r(6), marginTop: h(40) },
+  circle: { width: w(80), height: w(80), borderRadius: w(40) },
+  noLeader: {
+    height: h(100),
+    marginHorizontal: w(9),
+    borderRadius: r(16),
+    backgroundColor: CARD_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noLeaderText: {
+    fontSize: sp(12),
+    fontWeight: '700',
+    letterSpacing: 2,
+    color: withOpacity(colors.white, 0.35),
+  },
+  cardsRow: { flexDirection: 'row', gap: w(16), paddingHorizontal: w(16) },
+  cardPlaceholder: { width: w(335), height: h(230), borderRadius: r(12) },
+  noTournament: {
+    textAlign: 'center',
+    fontSize: sp(14),
+    color: '#9E9E9E',
+    marginVertical: h(24),
+  },
+});
