@@ -8,6 +8,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_E2E: '1',
+  // Flags come from the stand-in too: the journeys reach no host but this machine.
+  EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: `http://localhost:${port}/flags`,
   EXPO_PUBLIC_PLATFORM_DOMAIN: process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? 'kelvra.app',
 };
 // KELVRA_WEB_DIST lets two builds for two ports live side by side.

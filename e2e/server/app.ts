@@ -40,6 +40,20 @@ export function createStandInServer(options: { webRoot?: string } = {}): StandIn
 
   app.get('/health', (c) => c.json({ ok: true }));
 
+  // A plain two-band flag for any code, standing in for the public flag service.
+  app.get('/flags/w80/:file', (c) => {
+    const code = c.req
+      .param('file')
+      .replace(/\.png$/, '')
+      .toLowerCase();
+    const hue = [...code].reduce((sum, ch) => sum + ch.charCodeAt(0) * 37, 0) % 360;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="53" viewBox="0 0 80 53">` +
+      `<rect width="80" height="27" fill="hsl(${hue},70%,45%)"/>` +
+      `<rect y="26" width="80" height="27" fill="hsl(${(hue + 140) % 360},70%,50%)"/></svg>`;
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
+  });
+
   app.post('/__test/reset', (c) => {
     state = freshState();
     tournaments = freshTournamentsState();
