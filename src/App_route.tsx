@@ -22,9 +22,29 @@ import Statistiques from './views/Statistiques/Statistiques';
 import Tournoi from './views/Tournoi/Tournoi';
 import Details from './views/Tournoi/widget/Details';
 import Wallet from './views/Wallet/Wallet';
+import { equipesPages } from './views/Equipes/pages';
+import type { EquipesPages } from './views/Equipes/pages';
+import { historiquePages } from './views/Historique/pages';
+import type { HistoriquePages } from './views/Historique/pages';
+import { notificationsPages } from './views/Notifications/pages';
+import type { NotificationsPages } from './views/Notifications/pages';
+import { walletPages } from './views/Wallet/pages';
+import type { WalletPages } from './views/Wallet/pages';
+import { duelRapidePages } from './views/DuelRapide/pages';
+import type { DuelRapidePages } from './views/DuelRapide/pages';
+import { boutiquePages } from './views/Boutique/pages';
+import type { BoutiquePages } from './views/Boutique/pages';
 
 /** Params of every page. Only data that may be seen in a URL goes here, never a password. */
-export type RootStackParamList = {
+export type RootStackParamList = BasePages &
+  EquipesPages &
+  HistoriquePages &
+  NotificationsPages &
+  WalletPages &
+  DuelRapidePages &
+  BoutiquePages;
+
+type BasePages = {
   '/splash': undefined;
   '/nav': undefined;
   '/Home': undefined;
@@ -111,4 +131,10 @@ export const pushedPages: readonly Page[] = [
   { name: 'Forgotpassword', component: Forgotpassword },
   { name: 'ResetPasswordPage', component: ResetPasswordPage },
   { name: 'Allcompetitions', component: Allcompetitions },
+  ...equipesPages,
+  ...historiquePages,
+  ...notificationsPages,
+  ...walletPages,
+  ...duelRapidePages,
+  ...boutiquePages,
 ];

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+/** The pages this area pushes by their component name, with their params. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type EquipesPages = {};
+
+export const equipesPages: readonly { name: keyof EquipesPages; component: ComponentType<any> }[] =
+  [];

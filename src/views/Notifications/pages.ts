@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+/** The pages this area pushes by their component name, with their params. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type NotificationsPages = {};
+
+export const notificationsPages: readonly {
+  name: keyof NotificationsPages;
+  component: ComponentType<any>;
+}[] = [];
