@@ -19,8 +19,13 @@ async function openTournamentTab(page: Page) {
   await expect(page.getByRole('heading', { name: 'Mes tournois' })).toBeVisible();
 }
 
+// The home tab shows cards too, hidden while this tab is shown: look inside this tab only.
+function tab(page: Page) {
+  return page.getByTestId('tab-page-1');
+}
+
 function cards(page: Page) {
-  return page.getByTestId('card-jeux');
+  return tab(page).getByTestId('card-jeux');
 }
 
 function cardTitled(page: Page, title: string) {
@@ -104,7 +109,8 @@ test('a failed load shows the error view, and "Réessayer" loads the list', asyn
   request,
 }) => {
   await request.post(`${STANDIN_URL}/__test/fault`, {
-    data: { route: 'GET /tournaments', status: 500, body: '{"message":"Panne"}', times: 1 },
+    // The home tab asks for the same list at the same moment.
+    data: { route: 'GET /tournaments', status: 500, body: '{"message":"Panne"}', times: 2 },
   });
   await openTournamentTab(page);
   await expect(page.getByText('Une erreur est survenue')).toBeVisible();
@@ -115,7 +121,7 @@ test('a failed load shows the error view, and "Réessayer" loads the list', asyn
     data: { route: 'GET /tournaments', delayMs: 1500, times: 1 },
   });
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(page.getByTestId('tournament-skeleton')).toHaveCount(5);
+  await expect(tab(page).getByTestId('tournament-skeleton')).toHaveCount(5);
   await page.waitForTimeout(300);
   await screenshot(page, 'tournoi-loading');
   await expect(cardTitled(page, KINSHASA)).toBeVisible();
@@ -132,14 +138,14 @@ test('a mouse drag down from the top of the list reloads it', async ({ page, req
     data: { route: 'GET /tournaments', delayMs: 1500, times: 1 },
   });
 
-  const box = await page.getByTestId('tournament-list').boundingBox();
+  const box = await tab(page).getByTestId('tournament-list').boundingBox();
   if (box === null) throw new Error('the list has no box');
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 60, { steps: 6 });
-  const loader = page.getByTestId('overscroll-loader');
+  const loader = tab(page).getByTestId('overscroll-loader');
   await expect(loader).toBeVisible();
   await page.mouse.move(x, y + 160, { steps: 10 });
   await screenshot(page, 'tournoi-pull');
@@ -174,7 +180,7 @@ test('a mouse drag down from the top of the list reloads it', async ({ page, req
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 160, { steps: 10 });
-  await expect(page.getByTestId('overscroll-loader')).toHaveCount(0);
+  await expect(tab(page).getByTestId('overscroll-loader')).toHaveCount(0);
   await page.mouse.up();
   await page.waitForTimeout(500);
   expect(requests).toBe(0);
