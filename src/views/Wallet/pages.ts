@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 
-/** The pages this area pushes by their component name, with their params. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type WalletPages = {};
+import { EditProfile } from './EditProfile';
+import { TransactionHistoryPage } from './TransactionHistory';
 
-export const walletPages: readonly { name: keyof WalletPages; component: ComponentType<any> }[] =
-  [];
+/** The pages this area pushes by their component name, with their params. */
+export type WalletPages = {
+  TransactionHistoryPage: undefined;
+  EditProfile: undefined;
+};
+
+export const walletPages: readonly { name: keyof WalletPages; component: ComponentType<any> }[] = [
+  { name: 'TransactionHistoryPage', component: TransactionHistoryPage },
+  { name: 'EditProfile', component: EditProfile },
+];

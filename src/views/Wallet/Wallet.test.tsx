@@ -1,0 +1,330 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { RootStackParamList } from '../../App_route';
+import { navigatorKey } from '../../navigation';
+import { openLink } from '../../platform/links';
+import { ApiService } from '../../Services/ApiService';
+import { ApiServiceException } from '../../Services/ApiServiceException';
+import { AuthService } from '../../Services/AuthService';
+import { PushNotificationService } from '../../Services/PushNotificationService';
+import type { UserRecord } from '../../Services/records';
+import { logger } from '../../utils/logger';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { closeAllModals } from '../../widgets/overlay/overlayStore';
+import { hideToast } from '../../widgets/toast/toastStore';
+import { TransactionHistoryPage } from './TransactionHistory';
+import Wallet from './Wallet';
+
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Page({ route }: { route: { name: string } }) {
+  return <Text>page {route.name}</Text>;
+}
+
+const PLAYER: UserRecord = {
+  id: 'p1',
+  role: 'PLAYER',
+  phoneNumber: '+243812345678',
+  kelvraPoints: 1500,
+  pendingBalance: 250.4,
+};
+
+const history = [
+  { type: 'DEPOSIT', amount: 500, status: 'completed', description: 'Recharge M-Pesa' },
+  { type: 'WITHDRAWAL', amount: 200, status: 'PENDING' },
+  { type: 'TOURNAMENT_FEE', amount: 50, status: 'completed' },
+  { type: 'DUEL_WIN', amount: 45 },
+  { type: 'REFUND', amount: 10 },
+];
+
+const cashiers = [
+  { pseudo: 'CaisseGombe', phoneNumber: '+243 810-001 (122)' },
+  { pseudo: null, firstName: 'Kwame', lastName: 'Asante', phoneNumber: '+233240001122' },
+  { pseudo: '', firstName: 'Jean' },
+];
+
+let stored: UserRecord | null;
+let verify: jest.SpyInstance;
+let getHistory: jest.SpyInstance;
+const openLinkMock = openLink as jest.MockedFunction<typeof openLink>;
+
+beforeEach(() => {
+  stored = PLAYER;
+  AuthService.currentUser = PLAYER;
+  jest.spyOn(AuthService, 'getUser').mockImplementation(async () => stored);
+  jest.spyOn(AuthService, 'getToken').mockResolvedValue('jeton');
+  jest.spyOn(AuthService, 'saveAuthData').mockImplementation(async (_token, user) => {
+    AuthService.userNotifier.set(user);
+  });
+  verify = jest.spyOn(ApiService, 'verifyToken').mockResolvedValue(PLAYER);
+  getHistory = jest.spyOn(ApiService, 'getTransactionHistory').mockResolvedValue(history);
+  jest.spyOn(ApiService, 'getAvailableCashiers').mockResolvedValue(cashiers);
+  openLinkMock.mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  await act(() => closeAllModals());
+  await act(() => hideToast());
+  AuthService.currentUser = null;
+  AuthService.userNotifier.set(null);
+  jest.restoreAllMocks();
+  openLinkMock.mockReset();
+});
+
+async function renderWallet() {
+  await render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/wallet" component={Wallet} />
+          <Stack.Screen name="EditProfile" component={Page} />
+          <Stack.Screen name="TransactionHistoryPage" component={TransactionHistoryPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </GestureHandlerRootView>,
+  );
+  await screen.findAllByTestId('transaction-row');
+}
+
+function topRoute() {
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.name;
+}
+
+async function pull(testId: string, distance: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testId), [
+      { translationY: 0 },
+      { translationY: distance },
+    ]);
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+test('the card shows the balances, their FCFA value, and hides them behind the eye', async () => {
+  await renderWallet();
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 750 KP');
+  expect(screen.getByText('≈ 175 040 FCFA')).toBeOnTheScreen();
+  expect(screen.getByText('1 500 KP')).toBeOnTheScreen();
+  expect(screen.getByText('250 KP')).toBeOnTheScreen();
+  expect(screen.getByText('1 000 KP')).toBeOnTheScreen();
+
+  await press('Masquer le solde');
+  expect(screen.getAllByText('•••••• KP')).toHaveLength(3);
+  expect(screen.getByText('•••••• FCFA')).toBeOnTheScreen();
+  // The limits and the history stay.
+  expect(screen.getByText('1 000 KP')).toBeOnTheScreen();
+  expect(screen.getByText('+500 KP')).toBeOnTheScreen();
+  await press('Afficher le solde');
+  expect(screen.getByText('1 500 KP')).toBeOnTheScreen();
+});
+
+test('the preview shows three rows; "Voir tout" opens every row', async () => {
+  await renderWallet();
+  expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
+  expect(screen.getByText('Recharge M-Pesa')).toBeOnTheScreen();
+  expect(screen.getByText('-200 KP')).toBeOnTheScreen();
+  await press('Voir tout');
+  expect(topRoute()).toBe('TransactionHistoryPage');
+  expect(await screen.findByText('TOUTES VOS OPÉRATIONS')).toBeOnTheScreen();
+  expect(await screen.findByText('Remboursement')).toBeOnTheScreen();
+});
+
+test('the fresh profile and the published user update the card without a loader', async () => {
+  verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 2000, pendingBalance: 1000 });
+  await renderWallet();
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('3 000 KP');
+  expect(AuthService.saveAuthData).toHaveBeenCalledWith('jeton', expect.anything());
+
+  // A push message reloads in place.
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 999.5, pendingBalance: 0 });
+  await act(async () => PushNotificationService.onMessageReceived.emit({ data: {} } as never));
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 000 KP');
+  expect(screen.queryByTestId('wallet-pull')).toBeNull();
+});
+
+test('a failed profile read keeps the balances and says nothing', async () => {
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+  verify.mockRejectedValue(new ApiServiceException(500, 'Erreur serveur'));
+  await renderWallet();
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 750 KP');
+  expect(log).toHaveBeenCalledWith('Erreur chargement wallet: ', expect.any(ApiServiceException));
+});
+
+test('without a user in memory the loader shows until the stored one arrives', async () => {
+  AuthService.currentUser = null;
+  let give!: (u: UserRecord) => void;
+  (AuthService.getUser as jest.Mock).mockReturnValueOnce(new Promise((ok) => (give = ok)));
+  await render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/wallet" component={Wallet} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>,
+  );
+  expect(screen.queryByText('Limites')).toBeNull();
+  await act(async () => give({ balance: 80 }));
+  expect(await screen.findByText('Limites')).toBeOnTheScreen();
+});
+
+test('a pull beyond 80 reloads the balances, one of exactly 80 does not', async () => {
+  await renderWallet();
+  expect(verify).toHaveBeenCalledTimes(1);
+  await pull('wallet-pull', 80);
+  expect(verify).toHaveBeenCalledTimes(1);
+  await pull('wallet-pull', 81);
+  expect(verify).toHaveBeenCalledTimes(2);
+  // The preview is not reloaded by it.
+  expect(getHistory).toHaveBeenCalledTimes(1);
+});
+
+describe('the actions', () => {
+  test.each(['Recharger', 'Retirer'])(
+    'a player without a phone number is asked for one on "%s"',
+    async (action) => {
+      stored = { ...PLAYER, phoneNumber: '   ' };
+      await renderWallet();
+      await press(action);
+      expect(await screen.findByText('Numéro requis')).toBeOnTheScreen();
+      expect(ApiService.getAvailableCashiers).not.toHaveBeenCalled();
+      await press('Ajouter mon numéro');
+      expect(screen.queryByText('Numéro requis')).toBeNull();
+      expect(topRoute()).toBe('EditProfile');
+    },
+  );
+
+  test('"Plus tard" only closes the request', async () => {
+    stored = { ...PLAYER, phoneNumber: null };
+    await renderWallet();
+    await press('Recharger');
+    await screen.findByText('Numéro requis');
+    await press('Plus tard');
+    expect(screen.queryByText('Numéro requis')).toBeNull();
+    expect(topRoute()).toBe('/wallet');
+  });
+
+  test('recharging lists the cashiers and opens a chat with the digits of one', async () => {
+    await renderWallet();
+    await press('Recharger');
+    expect(await screen.findByText('RECHARGER MON WALLET')).toBeOnTheScreen();
+    expect((await screen.findAllByTestId('cashier-tile')).length).toBe(3);
+    expect(screen.getByText('Kwame Asante')).toBeOnTheScreen();
+    expect(screen.getByText('Caissier Kelvra')).toBeOnTheScreen();
+    await press('WhatsApp CaisseGombe');
+    expect(openLinkMock).toHaveBeenCalledWith('https://wa.me/243810001122');
+
+    openLinkMock.mockResolvedValue(false);
+    await press('WhatsApp Kwame Asante');
+    expect(await screen.findByText('Impossible de lancer WhatsApp')).toBeOnTheScreen();
+    // The dialog stays.
+    expect(screen.getByText('RECHARGER MON WALLET')).toBeOnTheScreen();
+  });
+
+  test('a cashier without a number opens nothing and says why', async () => {
+    await renderWallet();
+    await press('Recharger');
+    await screen.findAllByTestId('cashier-tile');
+    await press('WhatsApp Caissier Kelvra');
+    expect(openLinkMock).not.toHaveBeenCalled();
+    expect(await screen.findByText("Ce caissier n'a pas de numéro WhatsApp.")).toBeOnTheScreen();
+  });
+
+  test('withdrawing shows the available balance without grouping', async () => {
+    verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 1234.5 });
+    await renderWallet();
+    await press('Retirer');
+    expect(await screen.findByText('RETIRER MES GAINS')).toBeOnTheScreen();
+    expect(screen.getByText('1235 KP')).toBeOnTheScreen();
+  });
+
+  test('no cashier on duty gives the empty text', async () => {
+    (ApiService.getAvailableCashiers as jest.Mock).mockResolvedValue([]);
+    await renderWallet();
+    await press('Recharger');
+    expect(await screen.findByText('Aucun caissier disponible pour le moment.')).toBeOnTheScreen();
+    await press('Fermer');
+    expect(screen.queryByText('RECHARGER MON WALLET')).toBeNull();
+  });
+
+  test('an organiser needs no phone, but a payment number to withdraw', async () => {
+    stored = { role: 'ORGANIZER', phoneNumber: '', financialInfo: { paymentNumber: ' ' } };
+    await renderWallet();
+    await press('Recharger');
+    expect(await screen.findByText('RECHARGER MON WALLET')).toBeOnTheScreen();
+    await act(() => closeAllModals());
+
+    await press('Retirer');
+    expect(
+      await screen.findByText('Veuillez configurer vos informations de paiement'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('RETIRER MES GAINS')).toBeNull();
+    expect(topRoute()).toBe('EditProfile');
+  });
+
+  test('with no user at all the actions do nothing', async () => {
+    stored = null;
+    await renderWallet();
+    await press('Recharger');
+    await press('Retirer');
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+  });
+});
+
+describe('the full history', () => {
+  async function renderPage() {
+    await render(
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TransactionHistoryPage" component={TransactionHistoryPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GestureHandlerRootView>,
+    );
+  }
+
+  test('shows every row, and a pull asks the server past the cache', async () => {
+    await renderPage();
+    expect(await screen.findAllByTestId('transaction-row')).toHaveLength(5);
+    expect(getHistory).toHaveBeenLastCalledWith('jeton', { forceRefresh: false });
+    getHistory.mockResolvedValue(history.slice(0, 1));
+    await pull('transactions-pull', 120);
+    expect(getHistory).toHaveBeenLastCalledWith('jeton', { forceRefresh: true });
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  test('a failed first load shows the empty view, a failed pull keeps the rows', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    getHistory.mockRejectedValueOnce(new ApiServiceException(500, 'Erreur'));
+    await renderPage();
+    expect(await screen.findByText('Aucune transaction')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Erreur fetch transactions: ', expect.anything());
+
+    await screen.unmount();
+    await renderPage();
+    expect(await screen.findAllByTestId('transaction-row')).toHaveLength(5);
+    getHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await pull('transactions-pull', 120);
+    expect(getHistory).toHaveBeenLastCalledWith('jeton', { forceRefresh: true });
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(5);
+  });
+
+  test('without a token nothing is asked and the empty view shows', async () => {
+    (AuthService.getToken as jest.Mock).mockResolvedValue(null);
+    await renderPage();
+    expect(await screen.findByText('Aucune transaction')).toBeOnTheScreen();
+    expect(getHistory).not.toHaveBeenCalled();
+  });
+});
