@@ -28,6 +28,7 @@ jest.mock('./src/platform/notifications', () => require('./test/doubles/notifica
 jest.mock('./src/platform/secureStorage', () => require('./test/doubles/secureStorage'));
 jest.mock('./src/platform/filePart', () => require('./test/doubles/filePart'));
 jest.mock('./src/platform/phoneAuth', () => require('./test/doubles/phoneAuth'));
+jest.mock('./src/platform/clipboard', () => require('./test/doubles/clipboard'));
 
 // The app's debug log is noise in test output; tests that read it spy on the logger.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -75,7 +75,7 @@ test('each tab shows itself and the hidden tabs keep their state', async ({ page
   await screenshot(page, 'shell-tournoi');
 
   await page.getByRole('tab', { name: 'Historique' }).click();
-  await expect(page.getByRole('heading', { name: 'Historique' })).toBeVisible();
+  await expect(page.getByText('Connectez-vous pour voir votre historique')).toBeVisible();
   await expect(search).toBeHidden();
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { copyText } from '../../platform/clipboard';
+import { ApiService } from '../../Services/ApiService';
+import { ApiServiceException } from '../../Services/ApiServiceException';
+import { AuthService } from '../../Services/AuthService';
+import { logger } from '../../utils/logger';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { hideToast } from '../../widgets/toast/toastStore';
+import { clipboardDouble } from '../../../test/doubles/clipboard';
+import Parrainage from './Parrainage';
+
+const Stack = createNativeStackNavigator();
+
+const fresh = { id: 'p1', referralCode: 'ZELNOR26', referralPoints: 12.9, referralCount: 2 };
+const stored = { id: 'p1', referralCode: 'ANCIEN', referralPoints: 5, referralCount: 1 };
+
+let verify: jest.SpyInstance;
+let save: jest.SpyInstance;
+let token: jest.SpyInstance;
+let getUser: jest.SpyInstance;
+
+beforeEach(() => {
+  clipboardDouble.reset();
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  token = jest.spyOn(AuthService, 'getToken').mockResolvedValue('tok');
+  verify = jest.spyOn(ApiService, 'verifyToken').mockResolvedValue(fresh);
+  save = jest.spyOn(AuthService, 'saveAuthData').mockResolvedValue();
+  getUser = jest.spyOn(AuthService, 'getUser').mockResolvedValue(stored);
+});
+
+afterEach(async () => {
+  await act(() => hideToast());
+  jest.restoreAllMocks();
+});
+
+async function renderPage() {
+  await render(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/parrainage" component={Parrainage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+test('shows the fresh record, saves the session and copies the code', async () => {
+  await renderPage();
+  expect(verify).toHaveBeenCalledWith('tok');
+  expect(save).toHaveBeenCalledWith('tok', fresh);
+  expect(screen.getByTestId('referral-code')).toHaveTextContent('ZELNOR26');
+  expect(verify).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('stat-star')).toHaveTextContent('12');
+  expect(screen.getByText('Points parrainage')).toBeOnTheScreen();
+  expect(screen.getByTestId('stat-people')).toHaveTextContent('2');
+  expect(screen.getByText('Nombre de filleuls')).toBeOnTheScreen();
+  expect(screen.getByText("Vos amis s'inscrivent via votre code")).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Copier le code' }));
+  expect(copyText).toHaveBeenCalledWith('ZELNOR26');
+  expect(screen.getByText('Code parrainage copié !')).toBeOnTheScreen();
+});
+
+test.each([
+  ['the profile request fails', () => verify.mockRejectedValue(new ApiServiceException(500, 'x'))],
+  ['no token is stored', () => token.mockResolvedValue(null)],
+])('when %s, the stored record shows', async (_, arrange) => {
+  arrange();
+  await renderPage();
+  expect(screen.getByTestId('referral-code')).toHaveTextContent('ANCIEN');
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('without any record the loader ends on "N/A", which is what gets copied', async () => {
+  token.mockResolvedValue(null);
+  getUser.mockResolvedValue(null);
+  await renderPage();
+  expect(screen.queryByTestId('referral-loader')).toBeNull();
+  expect(screen.getByTestId('referral-code')).toHaveTextContent('N/A');
+  await fireEvent.press(screen.getByRole('button', { name: 'Copier le code' }));
+  expect(copyText).toHaveBeenCalledWith('N/A');
+});
+
+test('the loader shows until a record arrives', async () => {
+  verify.mockReturnValue(new Promise(() => {}));
+  await renderPage();
+  expect(screen.getByTestId('referral-loader')).toBeOnTheScreen();
+});
