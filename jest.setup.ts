@@ -29,6 +29,7 @@ jest.mock('./src/platform/secureStorage', () => require('./test/doubles/secureSt
 jest.mock('./src/platform/filePart', () => require('./test/doubles/filePart'));
 jest.mock('./src/platform/phoneAuth', () => require('./test/doubles/phoneAuth'));
 jest.mock('./src/platform/clipboard', () => require('./test/doubles/clipboard'));
+jest.mock('./src/platform/imagePicker', () => require('./test/doubles/imagePicker'));
 
 // The app's debug log is noise in test output; tests that read it spy on the logger.
 jest.spyOn(console, 'log').mockImplementation(() => {});

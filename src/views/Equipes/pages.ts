@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { TeamDetails } from './TeamDetails';
+
 /** The pages this area pushes by their component name, with their params. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type EquipesPages = {};
+export type EquipesPages = {
+  /** The team is looked up by id in the list's store: a URL never carries the whole team. */
+  TeamDetails: { teamId: string };
+};
 
 export const equipesPages: readonly { name: keyof EquipesPages; component: ComponentType<any> }[] =
-  [];
+  [{ name: 'TeamDetails', component: TeamDetails }];

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ApiService } from '../../Services/ApiService';
+import { AppException } from '../../Services/ApiServiceException';
+import { TokenManager } from '../../Services/TokenManager';
+import { navigatorKey } from '../../navigation';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { closeAllModals } from '../../widgets/overlay/overlayStore';
+import Equipes from './Equipes';
+import { TeamDetails } from './TeamDetails';
+
+const Stack = createNativeStackNavigator<any>();
+
+async function renderList() {
+  await render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/equipes" component={Equipes} />
+          <Stack.Screen name="TeamDetails" component={TeamDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </GestureHandlerRootView>,
+  );
+}
+
+const lions = {
+  id: 't1',
+  name: 'Lions',
+  type: 'Esport',
+  captainId: 'player-zelnor',
+  maxMembers: 6,
+  members: [
+    { id: 'player-zelnor', name: 'Zelnor', isCaptain: true, role: 'Capitaine' },
+    { id: 'p2', name: 'Ada' },
+  ],
+};
+const eagles = { id: 't2', name: 'Eagles', captainId: 'other' };
+
+let getMyTeams: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  getMyTeams = jest.spyOn(ApiService, 'getMyTeams').mockResolvedValue([lions, eagles]);
+  jest.spyOn(TokenManager, 'getUser').mockResolvedValue({ id: 'player-zelnor' });
+});
+afterEach(async () => {
+  await act(() => closeAllModals());
+  jest.restoreAllMocks();
+});
+
+test('shows each team as a card with its role, count and kind', async () => {
+  await renderList();
+  expect(await screen.findByText('Mes équipes (2)')).toBeTruthy();
+  expect(screen.getByText('LIONS')).toBeTruthy();
+  expect(screen.getByText('CAPITAINE')).toBeTruthy();
+  expect(screen.getByText('2/6')).toBeTruthy();
+  expect(screen.getByText('ESPORT')).toBeTruthy();
+  expect(screen.getByText('EAGLES')).toBeTruthy();
+  expect(screen.getByText('MEMBRE')).toBeTruthy();
+  expect(screen.getByText('0/15')).toBeTruthy();
+  expect(screen.getByText('SPORT')).toBeTruthy();
+});
+
+test('the arrow opens the team detail screen with the same team', async () => {
+  await renderList();
+  await fireEvent.press(await screen.findByLabelText('Ouvrir Lions'));
+  expect(await screen.findByText('2/6 MEMBRES')).toBeTruthy();
+  expect(screen.getByText('Ada')).toBeTruthy();
+});
+
+test('a failed first load shows the empty state', async () => {
+  getMyTeams.mockRejectedValue(new AppException('Erreur serveur'));
+  await renderList();
+  expect(await screen.findByText('Aucune équipe')).toBeTruthy();
+  expect(screen.getByText('Mes équipes (0)')).toBeTruthy();
+  expect(screen.getByText('Créez ou rejoignez une équipe')).toBeTruthy();
+});
+
+test('a failed reload keeps the cards already shown', async () => {
+  await renderList();
+  await screen.findByText('LIONS');
+  getMyTeams.mockRejectedValue(new AppException('Erreur serveur'));
+  await fireEvent.press(screen.getByLabelText('Actualiser'));
+  expect(await screen.findByText('LIONS')).toBeTruthy();
+  expect(getMyTeams).toHaveBeenCalledTimes(2);
+});
+
+test('the add button opens the creation dialog', async () => {
+  jest.spyOn(require('../../Services/AuthService').AuthService, 'getUser').mockResolvedValue({
+    id: 'player-zelnor',
+    pseudo: 'Zelnor',
+  });
+  await renderList();
+  await screen.findByText('LIONS');
+  await fireEvent.press(screen.getByLabelText('Créer une équipe'));
+  expect(await screen.findByText('CRÉER UNE ÉQUIPE')).toBeTruthy();
+});
+
+async function pull(distance: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('teams-pull'), [
+      { translationY: 0 },
+      { translationY: distance },
+    ]);
+  });
+}
+
+test('a pull past 80 reloads with the cards kept on screen; 80 exactly does nothing', async () => {
+  await renderList();
+  await screen.findByText('LIONS');
+  await pull(80);
+  expect(getMyTeams).toHaveBeenCalledTimes(1);
+  let finish: (teams: Record<string, unknown>[]) => void = () => {};
+  getMyTeams.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  await pull(120);
+  expect(getMyTeams).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('teams-loading')).toBeNull();
+  expect(screen.getByText('LIONS')).toBeTruthy();
+  await pull(120);
+  expect(getMyTeams).toHaveBeenCalledTimes(2);
+  await act(async () => finish([eagles]));
+  expect(await screen.findByText('Mes équipes (1)')).toBeTruthy();
+});
