@@ -14,8 +14,22 @@ import Animated, {
 const BASE = '#212121';
 const HIGHLIGHT = '#424242';
 
-/** A loading placeholder: a dark box with a lighter band sweeping across it. */
-export function Shimmer({ width, height }: { width?: DimensionValue; height?: DimensionValue }) {
+/** A loading placeholder: a box with a lighter band sweeping across it (dark by default). */
+export function Shimmer({
+  width,
+  height,
+  base = BASE,
+  highlight = HIGHLIGHT,
+  borderRadius,
+  testID = 'shimmer',
+}: {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  base?: string;
+  highlight?: string;
+  borderRadius?: number;
+  testID?: string;
+}) {
   const [boxWidth, setBoxWidth] = useState(0);
   const progress = useSharedValue(0);
 
@@ -30,13 +44,13 @@ export function Shimmer({ width, height }: { width?: DimensionValue; height?: Di
 
   return (
     <View
-      testID="shimmer"
-      style={[styles.box, { width, height }]}
+      testID={testID}
+      style={[styles.box, { width, height, backgroundColor: base, borderRadius }]}
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
         <LinearGradient
-          colors={[BASE, HIGHLIGHT, BASE]}
+          colors={[base, highlight, base]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -47,5 +61,5 @@ export function Shimmer({ width, height }: { width?: DimensionValue; height?: Di
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: BASE, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });

@@ -1,15 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { pushPage } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
@@ -20,6 +11,7 @@ import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
+import { Shimmer } from '../../widgets/Shimmer';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { FILTERS, filterHistory, historyPullLook } from './historyRules';
 import type { HistoryFilter, TournamentHistoryEntry } from './historyRules';
@@ -30,32 +22,14 @@ const SHIMMER_BASE = '#F5F5F5';
 
 /** A light placeholder box with a white band sweeping across it. */
 function LightShimmer({ width, height }: { width: number | `${number}%`; height: number }) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: 1500, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -boxWidth + progress.get() * boxWidth * 2 }],
-  }));
-
   return (
-    <View
-      style={[styles.shimmerBox, { width, height }]}
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, band]}>
-        <LinearGradient
-          colors={[SHIMMER_BASE, colors.white, SHIMMER_BASE]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
+    <Shimmer
+      width={width}
+      height={height}
+      base={SHIMMER_BASE}
+      highlight={colors.white}
+      borderRadius={r(6)}
+    />
   );
 }
 
@@ -320,7 +294,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   placeholderBars: { flex: 1, marginLeft: w(12), gap: h(8) },
-  shimmerBox: { backgroundColor: SHIMMER_BASE, borderRadius: r(6), overflow: 'hidden' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(48) },
   emptyText: {
     marginTop: h(12),

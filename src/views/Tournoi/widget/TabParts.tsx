@@ -1,21 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { colors, withOpacity } from '../../../theme/colors';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { Shimmer } from '../../../widgets/Shimmer';
 import type { IconName } from './reglesRules';
 
 /** The accent pair every tab but the bracket is given. */
@@ -106,33 +98,14 @@ export function LightShimmer({
   width?: DimensionValue;
   height?: DimensionValue;
 }) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: 1500, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -boxWidth + progress.get() * boxWidth * 2 }],
-  }));
-
   return (
-    <View
+    <Shimmer
+      width={width}
+      height={height}
+      base={GREY_200}
+      highlight={GREY_100}
       testID="light-shimmer"
-      style={[styles.shimmer, { width, height }]}
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-        <LinearGradient
-          colors={[GREY_200, GREY_100, GREY_200]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
+    />
   );
 }
 
@@ -173,5 +146,4 @@ const styles = StyleSheet.create({
     marginTop: w(8),
   },
   noteText: { flex: 1, marginLeft: w(10), fontSize: sp(13), lineHeight: sp(19) },
-  shimmer: { backgroundColor: GREY_200, overflow: 'hidden' },
 });
