@@ -24,8 +24,8 @@ import Details from './views/Tournoi/widget/Details';
 import Wallet from './views/Wallet/Wallet';
 import { equipesPages } from './views/Equipes/pages';
 import type { EquipesPages } from './views/Equipes/pages';
-import { historiquePages } from './views/Historique/pages';
-import type { HistoriquePages } from './views/Historique/pages';
+import { profilPages } from './views/Profil/pages';
+import type { ProfilPages } from './views/Profil/pages';
 import { notificationsPages } from './views/Notifications/pages';
 import type { NotificationsPages } from './views/Notifications/pages';
 import { walletPages } from './views/Wallet/pages';
@@ -38,7 +38,7 @@ import type { BoutiquePages } from './views/Boutique/pages';
 /** Params of every page. Only data that may be seen in a URL goes here, never a password. */
 export type RootStackParamList = BasePages &
   EquipesPages &
-  HistoriquePages &
+  ProfilPages &
   NotificationsPages &
   WalletPages &
   DuelRapidePages &
@@ -132,7 +132,7 @@ export const pushedPages: readonly Page[] = [
   { name: 'ResetPasswordPage', component: ResetPasswordPage },
   { name: 'Allcompetitions', component: Allcompetitions },
   ...equipesPages,
-  ...historiquePages,
+  ...profilPages,
   ...notificationsPages,
   ...walletPages,
   ...duelRapidePages,

@@ -40,3 +40,38 @@ export const firebaseOptions = {
   projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
   storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
 };
+
+/** Support contacts shown on the about and customer-service screens. */
+export const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kelvra.app');
+
+/** International form: "+", the dial code, a space, the local number. */
+export const supportWhatsAppNumber = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
+  '+226 70000000',
+);
+
+export const contactLocation = setting(
+  process.env.EXPO_PUBLIC_CONTACT_LOCATION,
+  'Ouagadougou, Burkina Faso',
+);
+
+/** The platform's pages on the social networks. */
+export const socialLinks = {
+  facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/kelvra.app'),
+  whatsapp: setting(
+    process.env.EXPO_PUBLIC_WHATSAPP_COMMUNITY_URL,
+    'https://chat.whatsapp.com/kelvra',
+  ),
+  tiktok: setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@kelvra.app'),
+  youtube: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@kelvra'),
+};
+
+export const aboutFooterNotice = setting(
+  process.env.EXPO_PUBLIC_ABOUT_FOOTER_NOTICE,
+  '© 2026 Kelvra. Tous droits réservés.',
+);
+
+export const versionFooterNotice = setting(
+  process.env.EXPO_PUBLIC_VERSION_FOOTER_NOTICE,
+  '© 2026 Kelvra',
+);

@@ -32,3 +32,21 @@ export function resetTo<N extends RouteName>(name: N, ...args: Args<N>): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
 }
+
+/** Pushes a page and settles once it has left the stack (closed, or the stack was reset). */
+export function pushPageAndWait<N extends RouteName>(name: N, ...args: Args<N>): Promise<void> {
+  const keys = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.key);
+  const before = new Set(navigatorKey.isReady() ? keys() : []);
+  if (!pushPage(name, ...args)) return Promise.resolve();
+  // The pushed page is the one key that was not on the stack before.
+  let pushed: string | undefined;
+  return new Promise((resolve) => {
+    const unsubscribe = navigatorKey.addListener('state', () => {
+      const now = keys();
+      pushed ??= now.find((key) => !before.has(key));
+      if (pushed !== undefined && now.includes(pushed)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { Faults, faultMiddleware } from './controls';
 import { registerAccountRoutes } from './routes/account';
+import { registerProfileRoutes } from './routes/profile';
 import { registerTeamRoutes } from './routes/teams';
 import { registerTournamentRoutes } from './routes/tournaments';
 import { freshTeamsState } from './teamsState';
@@ -69,6 +70,7 @@ export function createStandInServer(options: { webRoot?: string } = {}): StandIn
   app.get('/__test/state', (c) => c.json({ ...state, tournaments, teams }));
 
   registerAccountRoutes(app, () => state);
+  registerProfileRoutes(app, () => state);
   registerTournamentRoutes(app, () => tournaments, playerOfToken, {
     teamOf: (id) => teams.teams.find((t) => t.id === id),
     playerOf: (id) => teams.players.find((p) => p.id === id),

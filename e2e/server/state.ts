@@ -32,6 +32,8 @@ export interface ServerState {
   confirmedEmails: string[];
   /** Accounts made by sign-up, to number the next one. */
   registrations: number;
+  /** Avatars uploaded, by file name. */
+  avatars: Record<string, { contentType: string; bytes: Uint8Array }>;
 }
 
 /** The one code the stand-in "e-mails"; it is also written to the server's log. */
@@ -41,6 +43,17 @@ export const ZELNOR = {
   email: 'joueur@kelvra.app',
   password: 'Kelvra2026!',
   token: 'standin-token-zelnor',
+} as const;
+
+/** Where the stand-in serves its season picture. */
+export const SEASON_PICTURE = 'uploads/settings/saison-2026.svg';
+
+/** Accounts of the profile screens: with and without a phone number or payment details. */
+export const PROFILE_ACCOUNTS = {
+  noPhone: { email: 'sana@kelvra.app', password: 'Sana2026!', token: 'standin-token-sana' },
+  ivorian: { email: 'awa@kelvra.app', password: 'Awa2026!', token: 'standin-token-awa' },
+  organizer: { email: 'club@kelvra.app', password: 'Club2026!', token: 'standin-token-club' },
+  newOrganizer: { email: 'ligue@kelvra.app', password: 'Ligue2026!', token: 'standin-token-ligue' },
 } as const;
 
 /** An account that signed up but never confirmed its e-mail code. */
@@ -88,6 +101,74 @@ function accounts(): StandInAccount[] {
         kelvraPoints: 300,
         balance: 300,
         referralCode: 'ORVANE26',
+      },
+    },
+    {
+      password: PROFILE_ACCOUNTS.noPhone.password,
+      token: PROFILE_ACCOUNTS.noPhone.token,
+      user: {
+        id: 'player-sana',
+        role: 'PLAYER',
+        email: PROFILE_ACCOUNTS.noPhone.email,
+        pseudo: 'Sana',
+        fullName: 'Sana Ouédraogo',
+        avatar: null,
+        kelvraPoints: 0,
+        balance: 0,
+        pendingBalance: 0,
+        referralCode: 'SANA26',
+      },
+    },
+    {
+      password: PROFILE_ACCOUNTS.ivorian.password,
+      token: PROFILE_ACCOUNTS.ivorian.token,
+      user: {
+        id: 'player-awa',
+        role: 'PLAYER',
+        email: PROFILE_ACCOUNTS.ivorian.email,
+        phoneNumber: '+2250701020304',
+        pseudo: 'Awa',
+        fullName: 'Awa Koné',
+        paymentMethod: 'Wave',
+        paymentNumber: '0701020304',
+        updatedAt: '2026-01-05T12:00:00.000Z',
+        kelvraPoints: '87.5',
+        balance: 87.5,
+        referralCode: 'AWA26',
+      },
+    },
+    {
+      password: PROFILE_ACCOUNTS.organizer.password,
+      token: PROFILE_ACCOUNTS.organizer.token,
+      user: {
+        id: 'organizer-club',
+        role: 'ORGANIZER',
+        email: PROFILE_ACCOUNTS.organizer.email,
+        phoneNumber: '+22670112233',
+        pseudo: 'ClubEtoile',
+        organizationName: 'Club Étoile',
+        description: 'Tournois de football à Ouagadougou.',
+        website: 'https://club-etoile.example',
+        address: 'Ouaga 2000',
+        financialInfo: { paymentMethod: 'Wave', paymentNumber: '70112233' },
+        kelvraPoints: 5000,
+        balance: 5000,
+        referralCode: 'CLUB26',
+      },
+    },
+    {
+      password: PROFILE_ACCOUNTS.newOrganizer.password,
+      token: PROFILE_ACCOUNTS.newOrganizer.token,
+      user: {
+        id: 'organizer-ligue',
+        role: 'ORGANIZER',
+        email: PROFILE_ACCOUNTS.newOrganizer.email,
+        phoneNumber: '',
+        pseudo: 'LigueSahel',
+        organizationName: 'Ligue du Sahel',
+        kelvraPoints: 0,
+        balance: 0,
+        referralCode: 'LIGUE26',
       },
     },
     {
@@ -202,9 +283,10 @@ export function freshState(): ServerState {
     },
     pushTokens: {},
     notifications: notifications(),
-    seasonImageUrl: 'images/saison.png',
+    seasonImageUrl: SEASON_PICTURE,
     emailCodes: {},
     confirmedEmails: [],
     registrations: 0,
+    avatars: {},
   };
 }

@@ -51,6 +51,8 @@ export class AuthService {
   /** null while undecided; screens that read it synchronously take that as no. */
   static isLoggedInCached: boolean | null = null;
   static readonly userNotifier = new ValueNotifier<UserRecord | null>(null);
+  /** Counts logouts: work begun before one must not save the session it ended. */
+  static sessionEpoch = 0;
 
   /** The id of the last phone verification that sent a code. */
   static phoneVerificationId: string | null = null;
@@ -85,7 +87,9 @@ export class AuthService {
     try {
       const token = await TokenManager.getToken();
       if (token === null) return null;
+      const epoch = AuthService.sessionEpoch;
       const user = await account.verifyToken(token);
+      if (epoch !== AuthService.sessionEpoch) return null;
       await AuthService.saveAuthData(token, user);
       return user;
     } catch (error) {
@@ -141,6 +145,7 @@ export class AuthService {
 
   /** Forgets the session on this device; the caller navigates afterwards. */
   static async logout(): Promise<void> {
+    AuthService.sessionEpoch += 1;
     AuthService.currentUser = null;
     AuthService.isLoggedInCached = false;
     AuthService.userNotifier.set(null);

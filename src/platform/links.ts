@@ -13,3 +13,8 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Hands a link to the platform without asking first; fails when the platform refuses it. */
+export async function launchLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -2,10 +2,13 @@ import type { ComponentType } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import AwardIcon from './icons/AwardIcon';
+import CameraIcon from './icons/CameraIcon';
 import HomeIcon from './icons/HomeIcon';
 import KelvraLogo from './icons/KelvraLogo';
 import NotificationIcon from './icons/NotificationIcon';
 import ProfileIcon from './icons/ProfileIcon';
+import SeasonBackdrop from './icons/SeasonBackdrop';
+import { FacebookLogo, TikTokLogo, WhatsAppLogo, YouTubeLogo } from './icons/SocialLogos';
 
 // React Native cannot load a picture from a path text at run time: every packaged picture
 // that screens name is listed here once.
@@ -43,6 +46,12 @@ const pictures: Record<string, PackagedPicture> = {
   'images/w2.png': raster(require('../../assets/images/w2.png')),
   'images/fondtrone.jpg': raster(require('../../assets/images/fondtrone.jpg')),
   'images/Kelvralogo.png': vector(KelvraLogo, '#1A1A1A'),
+  'images/cod1.jpg': vector(SeasonBackdrop, '#334F90'),
+  'images/Facebook.svg': vector(FacebookLogo, '#1877F2'),
+  'images/WhatsApp.png': vector(WhatsAppLogo, '#25D366'),
+  'images/tiktok.png': vector(TikTokLogo, '#000000'),
+  'images/youtube.svg': vector(YouTubeLogo, '#FF0000'),
+  'assets/icones/camera.svg': vector(CameraIcon, '#FFFFFF'),
   'assets/icones/home.svg': vector(HomeIcon, '#001224'),
   'assets/icones/Notification.svg': vector(NotificationIcon, '#000000'),
   'assets/icones/Award 9.svg': vector(AwardIcon, '#001224'),

@@ -93,3 +93,13 @@ export function formatFields(fields: DateFields, pattern: string): string {
   asLocal.setHours(fields.hour, fields.minute, fields.second, fields.millisecond);
   return format(asLocal, pattern, { locale: fr });
 }
+
+/** The moment a parsed date names: an instant as sent, a zoneless text in the device's time. */
+export function momentOf(date: IsoDateTime): number {
+  if (date.isInstant && date.epochMs !== null) return date.epochMs;
+  const { year, month, day, hour, minute, second, millisecond } = date.fields;
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(year, month - 1, day);
+  local.setHours(hour, minute, second, millisecond);
+  return local.getTime();
+}

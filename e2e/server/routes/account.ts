@@ -8,7 +8,7 @@ function isObject(value: unknown): value is Json {
 }
 
 /** The JSON body as an object, or none when it is missing or not an object. */
-async function jsonBody(c: Context): Promise<Json | null> {
+export async function jsonBody(c: Context): Promise<Json | null> {
   try {
     const value: unknown = await c.req.json();
     return isObject(value) ? value : null;
@@ -191,14 +191,7 @@ export function registerAccountRoutes(app: Hono, state: () => ServerState): void
     return c.json({ success: true, message: 'Mot de passe réinitialisé' });
   });
 
-  app.get('/players/profile', (c) => {
-    const account = signedIn(c);
-    return account ? c.json(account.user) : unauthorized(c);
-  });
-
   app.get('/settings/system/app-version', (c) => c.json(state().appVersion));
-
-  app.get('/settings/system/season-image', (c) => c.json({ imageUrl: state().seasonImageUrl }));
 
   app.post('/notifications/fcm-token', async (c) => {
     const account = signedIn(c);

@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { EditProfile } from './EditProfile';
 import { TransactionHistoryPage } from './TransactionHistory';
 
 /** The pages this area pushes by their component name, with their params. */
 export type WalletPages = {
   TransactionHistoryPage: undefined;
-  EditProfile: undefined;
 };
 
 export const walletPages: readonly { name: keyof WalletPages; component: ComponentType<any> }[] = [
   { name: 'TransactionHistoryPage', component: TransactionHistoryPage },
-  { name: 'EditProfile', component: EditProfile },
 ];

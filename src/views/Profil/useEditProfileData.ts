@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { AuthService } from '../../Services/AuthService';
+import { logger } from '../../utils/logger';
+import { useShown } from '../Login/useShown';
+import { EMPTY_FORM, formFromRecord } from './editProfileRules';
+import type { ProfileForm } from './editProfileRules';
+
+/**
+ * The editing form, filled once from a fresh record. When the refresh gives none, the stored
+ * record fills it, so that a save never sends a form that failed to load.
+ */
+export function useEditProfileData() {
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasRecord, setHasRecord] = useState(false);
+  const shown = useShown();
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const user = (await AuthService.refreshUser()) ?? (await AuthService.getUser());
+        if (user && shown()) {
+          setForm(formFromRecord(user));
+          setHasRecord(true);
+        }
+      } catch (error) {
+        logger.log('EditProfile: Error loading user data: ', error);
+      } finally {
+        if (shown()) setIsLoading(false);
+      }
+    })();
+  }, [shown]);
+
+  return { form, setForm, isLoading, hasRecord, shown };
+}
