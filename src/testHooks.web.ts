@@ -15,6 +15,12 @@ export const installTestHooks: typeof import('./testHooks').installTestHooks = (
       if (navigatorKey.isReady()) navigatorKey.navigate(name as never);
     },
     dialogs: KelvraDialogs,
+    // The names on the navigation stack, bottom first: what the back button could reach.
+    routes() {
+      return navigatorKey.isReady()
+        ? (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name)
+        : [];
+    },
     // The browser build has no push channel: journeys hand messages to the app's stream.
     receivePush(message: PushMessage) {
       PushNotificationService.onMessageReceived.emit(message);

@@ -78,7 +78,7 @@ test('each tab shows itself and the hidden tabs keep their state', async ({ page
   await expect(page.getByText('Connectez-vous pour voir votre historique')).toBeVisible();
   await expect(search).toBeHidden();
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByText('Profil non connecté')).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-profil');
 

@@ -35,7 +35,7 @@ function UpdateCard() {
 export default function Appversion() {
   const size = w(84);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="appversion">
       <PageBar title="Version de l'application" />
       <View style={styles.body}>
         <View style={styles.logo}>

@@ -38,7 +38,7 @@ function ContactInfo({ icon, text }: { icon: IconName; text: string }) {
 
 export default function Apropos() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="apropos">
       <PageBar title="À propos" />
       <ScrollView contentContainerStyle={styles.content}>
         <HelpBand title="KELVRA" text={`Version ${appVersion}`} />

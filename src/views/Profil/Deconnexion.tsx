@@ -25,7 +25,7 @@ export default function Deconnexion() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="deconnexion">
       <PageBar title="Déconnexion" />
       <View style={styles.body}>
         <View style={styles.disc}>

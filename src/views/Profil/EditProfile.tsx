@@ -202,7 +202,7 @@ export function EditProfile() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="edit-profile">
       <PageBar title="Modifier le profil" />
       {isLoading ? (
         <View style={styles.center}>

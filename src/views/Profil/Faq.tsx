@@ -35,7 +35,7 @@ function FAQItem({ question, answer }: { question: string; answer: string }) {
 
 export default function Faq() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="faq">
       <PageBar title="FAQ" />
       <ScrollView contentContainerStyle={styles.content}>
         <HelpBand

@@ -62,7 +62,7 @@ function SocialCard({ entry }: { entry: SocialEntry }) {
 export default function Reseaux() {
   const [networks] = useState(socialNetworks);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="reseaux">
       <LinearGradient
         colors={[colors.secondaryRed, colors.navy]}
         start={{ x: 0, y: 0 }}

@@ -163,7 +163,7 @@ export default function Securite() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="securite">
       <PageBar title="Sécurité" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>

@@ -68,7 +68,7 @@ function ContactOption({
 
 export default function Serviceclient() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="serviceclient">
       <PageBar title="Service Client" />
       <ScrollView contentContainerStyle={styles.content}>
         <HelpBand
