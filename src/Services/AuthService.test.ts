@@ -338,6 +338,22 @@ describe('refreshUser', () => {
     expect(AuthService.userNotifier.get()).toEqual(fresh);
   });
 
+  test('an answer that arrives after a logout does not bring the session back', async () => {
+    await storeSession(NEO);
+    let answer!: (user: typeof NEO) => void;
+    api.verifyToken.mockReturnValue(new Promise((ok) => (answer = ok)));
+    const refresh = AuthService.refreshUser();
+    await new Promise((ok) => setImmediate(ok));
+    await AuthService.logout();
+    answer(NEO);
+
+    expect(await refresh).toBeNull();
+    expect(AuthService.currentUser).toBeNull();
+    expect(AuthService.userNotifier.get()).toBeNull();
+    expect(secureStorageDouble.items.get('auth_token')).toBeUndefined();
+    expect(await storedUser()).toBeNull();
+  });
+
   test.each([
     ['an expired token (401)', new ApiServiceException(401, 'Unauthorized')],
     ['no network', new AppException(MESSAGES.offline)],

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../App_route';
+import { navigatorKey } from '../../navigation';
+import { ApiService } from '../../Services/ApiService';
+import { ApiServiceException } from '../../Services/ApiServiceException';
+import { AuthService } from '../../Services/AuthService';
+import type { UserRecord } from '../../Services/records';
+import { logger } from '../../utils/logger';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { closeAllModals } from '../../widgets/overlay/overlayStore';
+import { hideToast } from '../../widgets/toast/toastStore';
+import { EditProfile } from './EditProfile';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const STORED: UserRecord = {
+  id: 'p1',
+  role: 'PLAYER',
+  email: 'sana@kelvra.app',
+  pseudo: 'Sana',
+  kelvraPoints: 30,
+};
+
+let fresh: UserRecord | null;
+let stored: UserRecord | null;
+let update: jest.SpyInstance;
+
+beforeEach(() => {
+  fresh = null;
+  stored = STORED;
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  jest.spyOn(AuthService, 'refreshUser').mockImplementation(async () => fresh);
+  jest.spyOn(AuthService, 'getUser').mockImplementation(async () => stored);
+  jest.spyOn(AuthService, 'getToken').mockResolvedValue('jeton');
+  jest.spyOn(AuthService, 'saveAuthData').mockResolvedValue();
+  update = jest.spyOn(ApiService, 'updatePlayerProfile').mockResolvedValue({ pseudo: 'Sana' });
+});
+
+afterEach(async () => {
+  await act(() => closeAllModals());
+  await act(() => hideToast());
+  jest.restoreAllMocks();
+});
+
+async function renderEditor() {
+  await render(
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="EditProfile" component={EditProfile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByText('ENREGISTRER LES MODIFICATIONS');
+}
+
+const save = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'ENREGISTRER LES MODIFICATIONS' }));
+
+test('a failed refresh fills the form from the stored record, and the answer is merged over it', async () => {
+  await renderEditor();
+  expect(screen.getByLabelText('PSEUDO')).toHaveDisplayValue('Sana');
+  await fireEvent.changeText(screen.getByLabelText('TÉLÉPHONE'), ' 70112233 ');
+  await save();
+  expect(await screen.findByText(/Ce numéro sera définitif/)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: "OUI, C'EST BON" }));
+  expect(await screen.findByText('✅ Profil mis à jour avec succès !')).toBeOnTheScreen();
+  expect(update).toHaveBeenCalledWith(
+    expect.objectContaining({ pseudo: 'Sana', phoneNumber: '+22670112233', token: 'jeton' }),
+  );
+  expect(AuthService.saveAuthData).toHaveBeenCalledWith('jeton', {
+    ...STORED,
+    phoneNumber: '+22670112233',
+  });
+  // The row is locked: a second save sends no number.
+  expect(screen.getByLabelText('TÉLÉPHONE')).toHaveProp('editable', false);
+  await save();
+  expect(update).toHaveBeenLastCalledWith(
+    expect.not.objectContaining({ phoneNumber: expect.anything() }),
+  );
+});
+
+test('without any record the form saves nothing', async () => {
+  stored = null;
+  await renderEditor();
+  await save();
+  expect(await screen.findByText('Non connecté')).toBeOnTheScreen();
+  expect(update).not.toHaveBeenCalled();
+});
+
+test('a refused save shows the server message and keeps the number editable', async () => {
+  fresh = STORED;
+  update.mockRejectedValue(new ApiServiceException(409, 'Le numéro est déjà défini'));
+  await renderEditor();
+  await fireEvent.changeText(screen.getByLabelText('TÉLÉPHONE'), '70112233');
+  await save();
+  await fireEvent.press(await screen.findByRole('button', { name: "OUI, C'EST BON" }));
+  expect(await screen.findByText('Le numéro est déjà défini')).toBeOnTheScreen();
+  expect(screen.getByLabelText('TÉLÉPHONE')).toHaveProp('editable', true);
+  expect(AuthService.saveAuthData).not.toHaveBeenCalled();
+});
