@@ -1,7 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../Services/ApiService';
@@ -191,6 +199,8 @@ export default function Securite() {
               onValueChange={setAlertsEnabled}
               trackColor={{ true: withOpacity(colors.red, 0.5), false: '#CCCCCC' }}
               thumbColor={alertsEnabled ? colors.red : '#F4F4F4'}
+              // The browser build's switch takes its "on" thumb from a prop of its own.
+              {...(Platform.OS === 'web' ? { activeThumbColor: colors.red } : {})}
               accessibilityLabel="Notifications de sécurité"
             />
           }
