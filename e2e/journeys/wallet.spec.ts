@@ -95,7 +95,9 @@ test('a player without a phone number is sent to profile editing', async ({ page
   await expect(page.getByText('Numéro requis')).toBeVisible();
   await screenshot(page, 'wallet-phone-required');
   await page.getByRole('button', { name: 'Ajouter mon numéro' }).click();
-  await expect(page.getByText('Modifier le profil')).toBeVisible();
+  await expect(
+    page.getByTestId('edit-profile').getByRole('heading', { name: 'Modifier le profil' }),
+  ).toBeVisible();
   await expect(page.getByText('Numéro requis')).toHaveCount(0);
 });
 
