@@ -330,9 +330,9 @@ test('the avatar is changed through the file picker and the header shows it', as
   await openProfil(page, TOKENS.zelnor);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
-  // A 2 x 2 red PNG.
+  // A 16 x 16 square in the brand red.
   const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAwMDAxMDAwMAAAA4AAf8NJ8kAAAAASUVORK5CYII=',
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGN4xqBMEmIY1TCqYfhqAACl2gkQk09y+AAAAABJRU5ErkJggg==',
     'base64',
   );
   await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: png });
@@ -340,6 +340,9 @@ test('the avatar is changed through the file picker and the header shows it', as
   await expect(page.getByTestId('avatar-chosen')).toBeVisible();
   const avatar = (await account(page, 'player-zelnor'))['avatar'];
   expect(avatar).toMatch(/^player-zelnor-1\./);
+  // The stored picture is the one sent.
+  const served = await page.request.get(`${STANDIN_URL}/uploads/avatars/${String(avatar)}`);
+  expect(Buffer.from(await served.body()).equals(png)).toBe(true);
   await settle(page);
   await screenshot(page, 'profil-avatar');
 });
