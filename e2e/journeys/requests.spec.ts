@@ -17,6 +17,9 @@ function recordRequests(page: Page): string[] {
 }
 
 const count = (sent: string[], request: string) => sent.filter((r) => r === request).length;
+// One reachability probe at start, shared by the splash and the connectivity watcher, and the
+// version check.
+const APP_VERSION_READS = 2;
 
 async function settleOnHome(page: Page) {
   await expect(page.getByTestId('tab-page-0').getByTestId('card-title').first()).toBeVisible();
@@ -32,6 +35,7 @@ test("a guest's cold start to the home tab reads each resource once", async ({ p
   console.log(`guest cold start: ${sent.length} requests\n  ${sent.join('\n  ')}`);
   expect(count(sent, 'GET /tournaments')).toBe(1);
   expect(count(sent, 'GET /events')).toBe(1);
+  expect(count(sent, 'GET /settings/system/app-version')).toBe(APP_VERSION_READS);
 });
 
 test("a signed-in player's cold start to the home tab reads each resource once", async ({
@@ -47,4 +51,5 @@ test("a signed-in player's cold start to the home tab reads each resource once",
   console.log(`signed-in cold start: ${sent.length} requests\n  ${sent.join('\n  ')}`);
   expect(count(sent, 'GET /tournaments')).toBe(1);
   expect(count(sent, 'GET /tournaments/player-history')).toBe(1);
+  expect(count(sent, 'GET /settings/system/app-version')).toBe(APP_VERSION_READS);
 });

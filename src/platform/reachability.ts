@@ -4,6 +4,10 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { apiBaseUrl } from '../config';
 
 let firstReading: Promise<unknown> | null = null;
+// The monitor's first reading reads the link twice (once to create itself, once to answer),
+// and each read starts a probe that cancels the last one only after it is sent. During that
+// first reading only, the first probe is skipped.
+let probeSkipped = false;
 
 /**
  * The probe asks our own API server: a public read that any answer below 500 proves reachable.
@@ -19,8 +23,23 @@ function configure(): Promise<unknown> {
     reachabilityShortTimeout: 3_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
+    // The first of the two reads probes nothing; the second, answering the callers, does.
+    reachabilityShouldRun: () => {
+      if (probeSkipped) return true;
+      probeSkipped = true;
+      return false;
+    },
   });
-  firstReading = NetInfo.fetch().catch(() => undefined);
+  firstReading = NetInfo.fetch()
+    .then(async (state) => {
+      const skippedAlone = probeSkipped && state.isInternetReachable === false;
+      probeSkipped = true;
+      // Should a monitor ever read once only, the skipped probe is asked for now.
+      if (skippedAlone && state.isConnected === true) await NetInfo.refresh();
+    })
+    .catch(() => {
+      probeSkipped = true;
+    });
   return firstReading;
 }
 
