@@ -18,6 +18,24 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Package roots pull in every icon set or every locale; import each by its own path.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set itself: '@expo/vector-icons/MaterialIcons'.",
+            },
+            { name: 'date-fns', message: "Import the function itself: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale itself: 'date-fns/locale/fr'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock() factories are hoisted above imports, so they must use require().

@@ -5,7 +5,7 @@
 
 import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { cache } from '../src/Services/api/core';
+import { cache } from '../src/Services/api/cache';
 import { getTournaments } from '../src/Services/api/tournaments';
 
 import { installRealFetch, startTestServer } from '../test/testServer';

@@ -1,5 +1,6 @@
 import * as account from './api/account';
-import { cache, getHeaders, handleRequest, isCacheValid, processResponse } from './api/core';
+import { cache, isCacheValid } from './api/cache';
+import { getHeaders, handleRequest, processResponse } from './api/core';
 import * as notifications from './api/notifications';
 import * as shop from './api/shop';
 import * as teams from './api/teams';

@@ -5,7 +5,9 @@ import { confirmPhoneCode, verifyPhoneNumber } from '../platform/phoneAuth';
 import { getSecureItem } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import * as account from './api/account';
-import { cache, MESSAGES } from './api/core';
+import { cache } from './api/cache';
+import { MESSAGES } from './api/core';
+import { getPlayerTournamentHistory } from './api/tournaments';
 import { ApiServiceException, AppException } from './ApiServiceException';
 import { AuthService, INVALID_LOGIN_ANSWER, PUSH_TOKEN_WAIT_MS } from './AuthService';
 import { PushNotificationService } from './PushNotificationService';
@@ -285,6 +287,20 @@ describe('login', () => {
 
     await expect(AuthService.login('neo@kelvra.gg', PASSWORD)).rejects.toBe(refusal);
     expect(secureStorageDouble.items.size).toBe(0);
+  });
+});
+
+describe('the answer cache', () => {
+  test("another user's sign-in never reads the last user's lists; the same user keeps them", async () => {
+    const history = [{ tournament: { id: 't1' } }];
+    await AuthService.saveAuthData(TOKEN, NEO);
+    cache.set('player_history@7', { data: history, timestamp: Date.now() });
+    expect(await getPlayerTournamentHistory()).toBe(history);
+
+    await AuthService.saveAuthData(TOKEN, { ...NEO, kelvraPoints: 5 });
+    expect(cache.has('player_history@7')).toBe(true);
+    await AuthService.saveAuthData(TOKEN, { id: 8, pseudo: 'Trinity' });
+    expect(cache.has('player_history@7')).toBe(false);
   });
 });
 

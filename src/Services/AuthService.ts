@@ -3,7 +3,8 @@ import { confirmPhoneCode, verifyPhoneNumber, type PhoneCredential } from '../pl
 import { logger } from '../utils/logger';
 import { ValueNotifier } from '../utils/ValueNotifier';
 import * as account from './api/account';
-import { cache, isPlainObject } from './api/core';
+import { setCacheUserOf } from './api/cache';
+import { isPlainObject } from './api/core';
 import { ApiServiceException, AppException, errorText } from './ApiServiceException';
 import { PushNotificationService } from './PushNotificationService';
 import type { SessionRecord, UserRecord } from './records';
@@ -77,6 +78,7 @@ export class AuthService {
     );
     AuthService.currentUser = user;
     AuthService.isLoggedInCached = true;
+    setCacheUserOf(user);
     AuthService.userNotifier.set(user);
     await TokenManager.saveAuthData(token, user);
     await uploadDeviceToken();
@@ -117,6 +119,7 @@ export class AuthService {
       // Offline or the server failing: a stored record keeps the user signed in.
       const stored = await AuthService.getUser();
       AuthService.isLoggedInCached = stored !== null;
+      setCacheUserOf(stored);
       if (stored !== null) AuthService.userNotifier.set(stored);
       return stored !== null;
     }
@@ -151,8 +154,7 @@ export class AuthService {
     AuthService.userNotifier.set(null);
     // Nothing of the last user may show for the next one: red dot, cached lists, pushes.
     PushNotificationService.unreadCountNotifier.set(0);
-    cache.delete('player_history');
-    cache.delete('transactions_history');
+    setCacheUserOf(null);
     try {
       await TokenManager.clearAuthData();
     } finally {

@@ -3,12 +3,19 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { apiBaseUrl } from '../config';
 
-let configured = false;
+let firstReading: Promise<unknown> | null = null;
+// The monitor's first reading reads the link twice (once to create itself, once to answer),
+// and each read starts a probe that cancels the last one only after it is sent. During that
+// first reading only, the first probe is skipped.
+let probeSkipped = false;
 
-// The probe asks our own API server: a public read that any answer below 500 proves reachable.
-function configure(): void {
-  if (configured) return;
-  configured = true;
+/**
+ * The probe asks our own API server: a public read that any answer below 500 proves reachable.
+ * The monitor probes again on every reading it takes before it holds one, so one first
+ * reading is taken and every caller waits for it: one probe at start, not one per caller.
+ */
+function configure(): Promise<unknown> {
+  if (firstReading !== null) return firstReading;
   NetInfo.configure({
     reachabilityUrl: `${apiBaseUrl}/settings/system/app-version`,
     reachabilityMethod: 'GET',
@@ -16,7 +23,37 @@ function configure(): void {
     reachabilityShortTimeout: 3_000,
     reachabilityLongTimeout: 60_000,
     reachabilityRequestTimeout: 10_000,
+    // The first of the two reads probes nothing; the second, answering the callers, does.
+    reachabilityShouldRun: () => {
+      if (probeSkipped) return true;
+      probeSkipped = true;
+      return false;
+    },
   });
+  firstReading = NetInfo.fetch()
+    .then(async (state) => {
+      const skippedAlone = probeSkipped && state.isInternetReachable === false;
+      probeSkipped = true;
+      // Should a monitor ever read once only, the skipped probe is asked for now.
+      if (skippedAlone && state.isConnected === true) await NetInfo.refresh();
+    })
+    .catch(() => {
+      probeSkipped = true;
+    });
+  return firstReading;
+}
+
+/** Listens to the monitor once its first reading is there; the stop works before that too. */
+function listen(listener: (state: NetInfoState) => void): () => void {
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  void configure().then(() => {
+    if (!stopped) stop = NetInfo.addEventListener(listener);
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 // Before its first probe the monitor knows only the link: a connected link counts as reachable.
@@ -34,7 +71,7 @@ const PROBE_WAIT_MS = 12_000;
 
 /** One question: is the internet reachable now? Waits for the probe when it has not answered. */
 export async function isInternetReachable(): Promise<boolean> {
-  configure();
+  await configure();
   const state = await NetInfo.fetch();
   const known = settled(state);
   if (known !== null) return known;
@@ -58,8 +95,7 @@ export async function isInternetReachable(): Promise<boolean> {
 
 /** Reachability changes, as connected / disconnected. */
 export function onReachabilityChange(listener: (connected: boolean) => void): () => void {
-  configure();
-  return NetInfo.addEventListener((state) => {
+  return listen((state) => {
     const connected = settled(state);
     if (connected !== null) listener(connected);
   });
@@ -74,7 +110,7 @@ export function networkTypesOf(state: NetInfoState): string[] {
 
 /** The current network types. */
 export async function currentNetworkTypes(): Promise<string[]> {
-  configure();
+  await configure();
   return networkTypesOf(await NetInfo.fetch());
 }
 
@@ -83,9 +119,8 @@ export async function currentNetworkTypes(): Promise<string[]> {
  * types is passed on, so a probe answer never triggers another probe.
  */
 export function onNetworkTypesChange(listener: (types: string[]) => void): () => void {
-  configure();
   let last: string | null = null;
-  return NetInfo.addEventListener((state) => {
+  return listen((state) => {
     const types = networkTypesOf(state);
     const key = types.join(',');
     if (key === last) return;

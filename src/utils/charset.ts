@@ -1,8 +1,39 @@
-// Hermes's TextDecoder knows UTF-8 only, and not always its strict mode: these decoders are
-// written out so that every platform reads an answer the same way.
+// Hermes's TextDecoder knows UTF-8 only, and an older one may not be strict: UTF-8 goes through
+// the platform's decoder when it refuses bad bytes, the rest through the decoders written here.
+
+const INVALID_UTF8 = 'FormatException: Invalid UTF-8 byte';
+
+/** The platform's strict UTF-8 decoder, or none when it is missing or lets bad bytes through. */
+function platformUtf8(): TextDecoder | null {
+  try {
+    // ignoreBOM keeps a leading U+FEFF in the text, as the hand-written decoder does.
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    try {
+      decoder.decode(new Uint8Array([0xc0, 0x80]));
+    } catch {
+      return decoder;
+    }
+  } catch {
+    // No TextDecoder, or no strict mode.
+  }
+  return null;
+}
+
+const platformDecoder = platformUtf8();
+export const hasPlatformUtf8 = platformDecoder !== null;
 
 /** Strict UTF-8: throws on any byte sequence that is not valid UTF-8. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (platformDecoder === null) return decodeUtf8ByHand(bytes);
+  try {
+    return platformDecoder.decode(bytes);
+  } catch {
+    throw new Error(INVALID_UTF8);
+  }
+}
+
+/** The same in plain code, for platforms without a strict decoder. */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
   let out = '';
   let chunk: number[] = [];
   const flush = () => {
@@ -11,7 +42,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
   };
   let i = 0;
   const fail = () => {
-    throw new Error('FormatException: Invalid UTF-8 byte');
+    throw new Error(INVALID_UTF8);
   };
   const next = (): number => {
     const b = bytes[i++];

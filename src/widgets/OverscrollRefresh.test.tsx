@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList, Text, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import * as reanimated from 'react-native-reanimated';
 
 import { followingLook } from './overscroll/overscrollMachine';
 import { OverscrollRefresh } from './OverscrollRefresh';
@@ -25,15 +31,12 @@ const scrollTo = (y: number) =>
     },
   });
 
-test('a drag at the top past 80 reloads once; shorter drags, drags during it and drags away from the top do not', async () => {
-  let finish = () => {};
-  const onRefresh = jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        finish = resolve;
-      }),
-  );
-  await render(
+/** Two rows under the pull, drawn by `renderItem`. */
+function renderPullList(
+  onRefresh: () => Promise<void>,
+  renderItem: (item: string) => ReactElement = (item) => <Text>{item}</Text>,
+) {
+  return render(
     <GestureHandlerRootView>
       <OverscrollRefresh
         onRefresh={onRefresh}
@@ -45,13 +48,24 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
           <FlatList
             testID="list"
             data={['Coupe de Dakar', 'Ligue de Lomé']}
-            renderItem={({ item }) => <Text>{item}</Text>}
+            renderItem={({ item }) => renderItem(item)}
             {...scroll}
           />
         )}
       />
     </GestureHandlerRootView>,
   );
+}
+
+test('a drag at the top past 80 reloads once; shorter drags, drags during it and drags away from the top do not', async () => {
+  let finish = () => {};
+  const onRefresh = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  await renderPullList(onRefresh);
   expect(screen.getByText('Coupe de Dakar')).toBeOnTheScreen();
 
   await drag(80);
@@ -78,4 +92,38 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
   await drag(200);
   expect(onRefresh).toHaveBeenCalledTimes(2);
   await act(async () => finish());
+});
+
+// TypeScript sees the web build's stub; Jest runs the native one, which reads the style.
+const getAnimatedStyle = reanimated.getAnimatedStyle as unknown as (node: unknown) => object;
+
+test('a drag renders no row of the list; the loader follows the pull, then the reload', async () => {
+  let rowRenders = 0;
+  function Row({ title }: { title: string }) {
+    rowRenders += 1;
+    return <Text>{title}</Text>;
+  }
+  let finish = () => {};
+  await renderPullList(
+    () => new Promise<void>((resolve) => (finish = resolve)),
+    (item) => <Row title={item} />,
+  );
+  const rendered = rowRenders;
+  const finger = createGestureController('pull');
+  await act(async () => finger.begin({ translationY: 0 }));
+  await act(async () => finger.activate({ translationY: 0 }));
+  for (const y of [10, 30, 60]) await act(async () => finger.update({ translationY: y }));
+  expect(getAnimatedStyle(screen.getByTestId('overscroll-loader'))).toMatchObject({
+    top: 20,
+    opacity: 0.6,
+  });
+  await act(async () => finger.update({ translationY: 120 }));
+  await act(async () => finger.end({ translationY: 120 }));
+  expect(StyleSheet.flatten(screen.getByTestId('overscroll-loader').props.style)).toMatchObject({
+    top: 20,
+    opacity: 1,
+  });
+  await act(async () => finish());
+  expect(screen.queryByTestId('overscroll-loader')).toBeNull();
+  expect(rowRenders).toBe(rendered);
 });

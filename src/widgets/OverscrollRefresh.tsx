@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { GestureDetector, useNativeGesture, usePanGesture } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { ValueNotifier, useValueNotifier } from '../utils/ValueNotifier';
 
 import { GamingLoader } from './GamingLoader';
 import { idle, pulled, refreshed, released } from './overscroll/overscrollMachine';
@@ -30,7 +34,10 @@ export interface OverscrollRefreshProps {
 // starts at the top; it runs beside the list's scrolling, never instead of it.
 const TOP_SLACK = 1;
 
-function ListSlot({
+type Phase = 'idle' | 'pulling' | 'refreshing';
+
+// The list is built once per change of its own props: a pull never rebuilds it.
+const ListSlot = memo(function ListSlot({
   renderList,
   scroll,
 }: {
@@ -38,6 +45,52 @@ function ListSlot({
   scroll: OverscrollScrollProps;
 }) {
   return <>{renderList(scroll)}</>;
+});
+
+/**
+ * The loader above the list. A drag moves it through shared values, drawn on the UI thread
+ * without a React render; only the start and the end of a pull or a reload render it.
+ */
+function PullIndicator({
+  phase,
+  top,
+  opacity,
+  look,
+  loaderSize,
+  loaderColor,
+}: {
+  phase: ValueNotifier<Phase>;
+  top: SharedValue<number>;
+  opacity: SharedValue<number>;
+  look: OverlayLook;
+  loaderSize: number;
+  loaderColor: string;
+}) {
+  const current = useValueNotifier(phase);
+  const followStyle = useAnimatedStyle(() => ({ top: top.get(), opacity: opacity.get() }));
+  if (current === 'idle') return null;
+  const loader = <GamingLoader color={loaderColor} size={loaderSize} />;
+  if (current === 'pulling') {
+    return (
+      <Animated.View
+        testID="overscroll-loader"
+        pointerEvents="none"
+        style={[styles.overlay, followStyle]}
+      >
+        {loader}
+      </Animated.View>
+    );
+  }
+  const overlay = look({ pullDistance: 0, isRefreshing: true });
+  return (
+    <View
+      testID="overscroll-loader"
+      pointerEvents="none"
+      style={[styles.overlay, { top: overlay.top, opacity: overlay.opacity }]}
+    >
+      {loader}
+    </View>
+  );
 }
 
 export function OverscrollRefresh({
@@ -48,17 +101,22 @@ export function OverscrollRefresh({
   renderList,
   gestureTestID,
 }: OverscrollRefreshProps) {
-  const [pull, setPull] = useState<PullState>(idle);
   const [atTop, setAtTop] = useState(true);
-  const pullRef = useRef(pull);
+  // The pull lives outside React state: a drag must not render the list beneath it.
+  const pullRef = useRef<PullState>(idle);
+  const [phase] = useState(() => new ValueNotifier<Phase>('idle'));
+  const top = useSharedValue(0);
+  const opacity = useSharedValue(0);
   const offsetRef = useRef(0);
   const startOffsetRef = useRef(0);
   const onRefreshRef = useRef(onRefresh);
+  const lookRef = useRef(look);
   const mounted = useRef(true);
 
   useEffect(() => {
     onRefreshRef.current = onRefresh;
-  }, [onRefresh]);
+    lookRef.current = look;
+  }, [onRefresh, look]);
 
   useEffect(() => {
     mounted.current = true;
@@ -67,12 +125,17 @@ export function OverscrollRefresh({
     };
   }, []);
 
-  const update = useCallback((next: PullState) => {
-    const now = pullRef.current;
-    if (next.pullDistance === now.pullDistance && next.isRefreshing === now.isRefreshing) return;
-    pullRef.current = next;
-    setPull(next);
-  }, []);
+  const update = useCallback(
+    (next: PullState) => {
+      pullRef.current = next;
+      if (next.isRefreshing) return phase.set('refreshing');
+      const overlay = lookRef.current(next);
+      top.set(overlay.top);
+      opacity.set(overlay.visible ? overlay.opacity : 0);
+      phase.set(next.pullDistance > 0 ? 'pulling' : 'idle');
+    },
+    [phase, top, opacity],
+  );
 
   const release = useCallback(
     (canceled: boolean) => {
@@ -108,7 +171,8 @@ export function OverscrollRefresh({
         onUpdate: (event: { translationY: number }) => {
           // Any distance the list scrolled meanwhile was a scroll, not a pull.
           const scrolled = offsetRef.current - startOffsetRef.current;
-          update(pulled(pullRef.current, event.translationY + scrolled));
+          const next = pulled(pullRef.current, event.translationY + scrolled);
+          if (next !== pullRef.current) update(next);
         },
         onFinalize: (event: { canceled: boolean }) => release(event.canceled),
       }),
@@ -119,12 +183,11 @@ export function OverscrollRefresh({
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     offsetRef.current = y;
-    const top = y <= TOP_SLACK;
-    setAtTop((was) => (was === top ? was : top));
+    const nowAtTop = y <= TOP_SLACK;
+    setAtTop((was) => (was === nowAtTop ? was : nowAtTop));
   }, []);
 
   const scrollProps = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
-  const overlay = look(pull);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -132,15 +195,14 @@ export function OverscrollRefresh({
         <GestureDetector gesture={scrollGesture}>
           <ListSlot renderList={renderList} scroll={scrollProps} />
         </GestureDetector>
-        {overlay.visible ? (
-          <View
-            testID="overscroll-loader"
-            pointerEvents="none"
-            style={[styles.overlay, { top: overlay.top, opacity: overlay.opacity }]}
-          >
-            <GamingLoader color={loaderColor} size={loaderSize} />
-          </View>
-        ) : null}
+        <PullIndicator
+          phase={phase}
+          top={top}
+          opacity={opacity}
+          look={look}
+          loaderSize={loaderSize}
+          loaderColor={loaderColor}
+        />
       </View>
     </GestureDetector>
   );

@@ -17,7 +17,7 @@ import {
   updatePlayerProfile,
   verifyToken,
 } from './account';
-import { cache } from './core';
+import { cache } from './cache';
 
 import {
   storeSession,

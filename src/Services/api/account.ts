@@ -3,22 +3,15 @@ import { AppException } from '../ApiServiceException';
 import type { AppVersionRecord, SessionRecord, UserRecord } from '../records';
 import { TokenManager } from '../TokenManager';
 import { direct } from './direct';
-import {
-  asObject,
-  bodyText,
-  cache,
-  getHeaders,
-  isCacheValid,
-  isPlainObject,
-  request,
-  send,
-  withTimeout,
-} from './core';
+import { asObject, bodyText, getHeaders, isPlainObject, request, send, withTimeout } from './core';
 import type { JsonObject } from './core';
+import { cachedRead } from './cache';
 import { uploadPicture } from './upload';
 
 const FCM_TOKEN_TIMEOUT_MS = 10_000;
 const SEASON_IMAGE_KEY = 'season_image';
+// An answer without an `imageUrl` member: no address, and nothing stored.
+const NO_ADDRESS = Symbol('no address');
 
 /** Copies the given optional keys in order, leaving out the absent ones. */
 function present(values: Record<string, string | null | undefined>): Record<string, string> {
@@ -231,14 +224,17 @@ export async function updateAvatar(filePath: string, token: string): Promise<Jso
 }
 
 /** The season picture's address, kept 5 minutes; a `null` address is kept too. */
-export async function getSeasonImage(): Promise<string | null> {
-  if (isCacheValid(SEASON_IMAGE_KEY)) {
-    return (cache.get(SEASON_IMAGE_KEY)?.data as string | null | undefined) ?? null;
-  }
-  const answer = await request('GET', '/settings/system/season-image', 'any');
-  if (!isPlainObject(answer) || !('imageUrl' in answer)) return null;
-  const value = answer['imageUrl'];
-  const imageUrl = typeof value === 'string' ? value : null;
-  cache.set(SEASON_IMAGE_KEY, { data: imageUrl, timestamp: Date.now() });
-  return imageUrl;
+export function getSeasonImage(): Promise<string | null> {
+  return cachedRead(
+    SEASON_IMAGE_KEY,
+    false,
+    async () => {
+      const answer = await request('GET', '/settings/system/season-image', 'any');
+      if (!isPlainObject(answer) || !('imageUrl' in answer)) return NO_ADDRESS;
+      const value = answer['imageUrl'];
+      return typeof value === 'string' ? value : null;
+    },
+    (value): value is string | null => value !== NO_ADDRESS,
+    () => null,
+  );
 }

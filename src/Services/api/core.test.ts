@@ -2,17 +2,9 @@ import * as fc from 'fast-check';
 
 import { FAKE_TIMERS, withApiTestServer } from '../../../test/apiTestKit';
 import { AppException, ApiServiceException } from '../ApiServiceException';
-import {
-  CACHE_LIFETIME_MS,
-  MESSAGES,
-  cache,
-  getHeaders,
-  handleRequest,
-  isCacheValid,
-  processResponse,
-  request,
-} from './core';
+import { MESSAGES, getHeaders, handleRequest, processResponse, request } from './core';
 import type { ExpectedKind, RawAnswer } from './core';
+import { CACHE_LIFETIME_MS, cache, isCacheValid } from './cache';
 
 const ctx = withApiTestServer();
 const { withRefusedConnection } = ctx;

@@ -16,7 +16,6 @@ export interface RawAnswer {
 }
 
 export const REQUEST_TIMEOUT_MS = 15_000;
-export const CACHE_LIFETIME_MS = 300_000;
 
 export const MESSAGES = {
   timeout: '⌚ Le serveur met trop de temps à répondre. Veuillez réessayer plus tard.',
@@ -175,37 +174,6 @@ export function asObject(value: unknown): JsonObject {
 
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-// The answer cache: entries hold the decoded answer itself and live 5 minutes.
-export interface CacheEntry {
-  data: unknown;
-  timestamp: number;
-}
-
-export const cache = new Map<string, CacheEntry>();
-
-export function isCacheValid(key: string): boolean {
-  const entry = cache.get(key);
-  return entry !== undefined && Date.now() - entry.timestamp < CACHE_LIFETIME_MS;
-}
-
-/**
- * A cached read: a valid entry answers at once; otherwise the answer is stored when `accept`
- * takes it, else `empty` is yielded and the cache is left as it was.
- */
-export async function cachedRead<T>(
-  key: string,
-  forceRefresh: boolean,
-  load: () => Promise<unknown>,
-  accept: (value: unknown) => value is T,
-  empty: () => T,
-): Promise<T> {
-  if (!forceRefresh && isCacheValid(key)) return cache.get(key)?.data as T;
-  const value = await load();
-  if (!accept(value)) return empty();
-  cache.set(key, { data: value, timestamp: Date.now() });
-  return value;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { AppException } from '../ApiServiceException';
 import { productIdOf, wholeNumberOf } from '../records/shop';
-import { cache } from './core';
+import { cache } from './cache';
 import { getBoutiqueProducts, getMyPreOrderCount, getPreOrderStats, placePreOrder } from './shop';
 
 import { withApiTestServer, withFakeClock } from '../../../test/apiTestKit';

@@ -2,16 +2,9 @@ import { parseIntStrict } from '../../utils/numbers';
 import { AppException } from '../ApiServiceException';
 import type { BoutiqueProductRecord, PreOrderRequest, PreOrderStats } from '../records/shop';
 import { TokenManager } from '../TokenManager';
-import {
-  bodyText,
-  cachedRead,
-  isPlainObject,
-  REQUEST_TIMEOUT_MS,
-  segment,
-  send,
-  withTimeout,
-} from './core';
+import { bodyText, isPlainObject, REQUEST_TIMEOUT_MS, segment, send, withTimeout } from './core';
 import type { JsonObject } from './core';
+import { cachedRead } from './cache';
 import { direct } from './direct';
 import { sendChange } from './teams';
 

@@ -1,6 +1,6 @@
 import { AppException, ApiServiceException } from '../ApiServiceException';
 import { idOf, textOf } from '../records/tournament';
-import { cache } from './core';
+import { cache } from './cache';
 import {
   getBrackets,
   getEvents,

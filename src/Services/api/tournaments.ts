@@ -13,8 +13,6 @@ import { TokenManager } from '../TokenManager';
 import {
   asObject,
   bodyText,
-  cache,
-  cachedRead,
   getHeaders,
   isPlainObject,
   REQUEST_TIMEOUT_MS,
@@ -24,11 +22,13 @@ import {
   withTimeout,
 } from './core';
 import type { JsonObject } from './core';
+import { cachedRead, dropCached, userBound } from './cache';
 import { direct } from './direct';
 
-export const TOURNAMENTS_KEY = 'tournaments';
-export const PLAYER_HISTORY_KEY = 'player_history';
-export const EVENTS_KEY = 'events';
+const TOURNAMENTS_KEY = 'tournaments';
+const EVENTS_KEY = 'events';
+// The player's own history: one entry per signed-in user.
+const playerHistoryKey = userBound('player_history');
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
 const UNKNOWN_RANKING = 'Classement introuvable.';
@@ -99,14 +99,19 @@ export async function registerForTournament(
     body,
   });
   // The cached history no longer holds this registration; the lists must show it.
-  cache.delete(PLAYER_HISTORY_KEY);
+  invalidatePlayerHistory();
   return asObject(answer);
+}
+
+/** The next history read asks the server. */
+export function invalidatePlayerHistory(): void {
+  dropCached(playerHistoryKey());
 }
 
 export function getPlayerTournamentHistory(
   options?: RefreshOptions,
 ): Promise<TournamentHistoryEntry[]> {
-  return cachedList(PLAYER_HISTORY_KEY, '/tournaments/player-history', options, true);
+  return cachedList(playerHistoryKey(), '/tournaments/player-history', options, true);
 }
 
 export function getEvents(options?: RefreshOptions): Promise<EventRecord[]> {

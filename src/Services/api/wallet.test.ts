@@ -1,5 +1,5 @@
 import { ApiServiceException } from '../ApiServiceException';
-import { cache } from './core';
+import { cache } from './cache';
 import { getAvailableCashiers, getTransactionHistory } from './wallet';
 
 import { storeSession, withApiTestServer, withFakeClock } from '../../../test/apiTestKit';

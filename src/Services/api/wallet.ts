@@ -3,7 +3,6 @@ import type { CashierRecord, TransactionRecord } from '../records/wallet';
 import { TokenManager } from '../TokenManager';
 import {
   bodyText,
-  cachedRead,
   getHeaders,
   isPlainObject,
   request,
@@ -11,8 +10,10 @@ import {
   send,
   withTimeout,
 } from './core';
+import { cachedRead, userBound } from './cache';
 
-const TRANSACTIONS_KEY = 'transactions_history';
+// The signed-in user's own transactions: one entry per user.
+const transactionsKey = userBound('transactions_history');
 
 function isList(value: unknown): value is TransactionRecord[] {
   return Array.isArray(value);
@@ -24,7 +25,7 @@ export function getTransactionHistory(
   options: { forceRefresh?: boolean } = {},
 ): Promise<TransactionRecord[]> {
   return cachedRead(
-    TRANSACTIONS_KEY,
+    transactionsKey(),
     options.forceRefresh ?? false,
     async () => {
       const answer = await request('GET', '/transactions/history', 'any', { token });

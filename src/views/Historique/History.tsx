@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
@@ -8,6 +8,7 @@ import { AuthService } from '../../Services/AuthService';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
+import { indexKey } from '../../utils/listKeys';
 import { logger } from '../../utils/logger';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
@@ -126,32 +127,28 @@ export function History() {
     );
   };
 
-  const buildTournamentList = () => {
-    const shown = filterHistory(history, selectedFilter);
-    if (shown.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <HistoryIcon />
-          <Text style={styles.emptyText}>Aucun tournoi dans votre historique</Text>
-        </View>
-      );
-    }
-    return shown.map((entry, i) => <HistoryTournamentCard key={i} tournament={entry} />);
-  };
-
   const renderList = (scroll: OverscrollScrollProps) => (
-    <ScrollView
+    <FlatList
       testID="history-list"
       style={styles.fill}
       contentContainerStyle={styles.listContent}
       alwaysBounceVertical
       overScrollMode="always"
+      data={isLoading && history.length === 0 ? [] : filterHistory(history, selectedFilter)}
+      keyExtractor={indexKey}
+      renderItem={({ item }) => <HistoryTournamentCard tournament={item} />}
+      ListEmptyComponent={
+        isLoading && history.length === 0 ? (
+          <>{PLACEHOLDERS.map(buildShimmerHistoryCard)}</>
+        ) : (
+          <View style={styles.empty}>
+            <HistoryIcon />
+            <Text style={styles.emptyText}>Aucun tournoi dans votre historique</Text>
+          </View>
+        )
+      }
       {...scroll}
-    >
-      {isLoading && history.length === 0
-        ? PLACEHOLDERS.map(buildShimmerHistoryCard)
-        : buildTournamentList()}
-    </ScrollView>
+    />
   );
 
   if (isCheckingLogin) {

@@ -10,6 +10,7 @@ import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
+import { TabShownContext } from '../../utils/useShownNow';
 import { Homebody } from './homebody';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -231,4 +232,33 @@ test.each([
   expect(topRoute()?.name).toBe(route);
   expect(topRoute()?.params).toEqual(params);
   expect(navigatorKey.getRootState()?.routes).toHaveLength(2);
+});
+
+describe('the events carousel', () => {
+  const currentDot = () =>
+    screen
+      .getAllByTestId(/^event-dot(-current)?$/)
+      .findIndex((dot) => dot.props.testID === 'event-dot-current');
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('pages on every 4 s only while its tab is shown (shown: %p)', async (shown, page) => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <TabShownContext value={shown}>
+            <Homebody />
+          </TabShownContext>
+        </GestureHandlerRootView>,
+      );
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(currentDot()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(4_900));
+      expect(currentDot()).toBe(page);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

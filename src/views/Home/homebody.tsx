@@ -1,11 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
-import Animated from 'react-native-reanimated';
-import type { CSSStyle } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { pushPage } from '../../navigation';
@@ -24,6 +19,7 @@ import { Shimmer } from '../../widgets/Shimmer';
 import { CardJeux } from '../Tournoi/CardJeux';
 import { cardTexts } from '../Tournoi/cardRules';
 import { registeredIdsFromHistory } from '../Tournoi/tournoiRules';
+import { EventsCarousel, HomeCarousel } from './HomeCarousel';
 import { NO_LEADER, RECENT_COUNT, eventsForCarousel, homeLook, leaderCardTexts } from './homeRules';
 import type { EventItem } from './homeRules';
 
@@ -31,14 +27,7 @@ const CYAN = '#00E5FF';
 const CARD_DARK = '#0D141C';
 const GOLD = '#FFD700';
 const AMBER = '#FFB300';
-const DOT_GREY = '#BDBDBD';
 const noIds: ReadonlySet<string> = new Set();
-
-// Horizontal carousels inside the vertical page: a vertical drag stays the page's.
-function horizontalOnly(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
 
 function SectionHeader({
   title,
@@ -57,25 +46,6 @@ function SectionHeader({
       <Pressable accessibilityRole="button" testID={testID} hitSlop={8} onPress={onMore}>
         <Text style={styles.more}>Voir plus</Text>
       </Pressable>
-    </View>
-  );
-}
-
-const dotTransition: CSSStyle<ViewStyle> = {
-  transitionProperty: ['width', 'backgroundColor'],
-  transitionDuration: 300,
-};
-
-function PageDots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={styles.dots} testID="event-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <Animated.View
-          key={i}
-          testID={i === current ? 'event-dot-current' : 'event-dot'}
-          style={[styles.dot, dotTransition, i === current ? styles.dotCurrent : null]}
-        />
-      ))}
     </View>
   );
 }
@@ -185,7 +155,6 @@ async function fetchRecentTournaments(forceRefresh: boolean) {
 
 /** The home tab's page: events, the category leaders and the three latest tournaments. */
 export function Homebody() {
-  const { width } = useWindowDimensions();
   const [events, setEvents] = useState<EventItem[]>([]);
   const [topRankings, setTopRankings] = useState<JsonObject[]>([]);
   const [recentTournaments, setRecentTournaments] = useState<TournamentRecord[]>([]);
@@ -193,7 +162,6 @@ export function Homebody() {
   const [isLoadingEvents, setIsLoadingEvents] = useState(true);
   const [isLoadingTournaments, setIsLoadingTournaments] = useState(true);
   const [isLoadingRankings, setIsLoadingRankings] = useState(true);
-  const [currentEventIndex, setCurrentEventIndex] = useState(0);
   const mounted = useRef(true);
   // One ticket per section: an answer overtaken by a later load of its section is dropped.
   const tickets = useRef({ events: 0, tournaments: 0, rankings: 0 });
@@ -207,7 +175,6 @@ export function Homebody() {
         (items) => {
           if (!current()) return;
           setEvents(items);
-          setCurrentEventIndex((index) => (index < items.length ? index : 0));
           setIsLoadingEvents(false);
         },
         (error: unknown) => {
@@ -268,43 +235,12 @@ export function Homebody() {
     ]);
   }, [loadEvents, loadRecentTournaments, loadTopRankings]);
 
-  const pageWidth = width * 0.95;
-
   const renderEvents = () => {
     if (isLoadingEvents) {
       return <ShimmerBox style={styles.eventPlaceholder} testID="events-placeholder" />;
     }
     if (events.length === 0) return null;
-    return (
-      <View testID="events">
-        <Carousel
-          testID="events-carousel"
-          style={{ width, height: h(200) }}
-          data={events}
-          loop={events.length > 1}
-          autoplay
-          autoplayInterval={4000}
-          animation={{ type: 'timing', duration: 800 }}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
-          onConfigurePanGesture={horizontalOnly}
-          onSnapToItem={setCurrentEventIndex}
-          renderItem={({ item }) => (
-            <View style={styles.page}>
-              <View style={{ width: pageWidth, height: h(200) }} testID="event-page">
-                <CustomCachedImage
-                  imageUrl={item.image}
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  borderRadius={r(12)}
-                />
-              </View>
-            </View>
-          )}
-        />
-        <PageDots count={events.length} current={currentEventIndex} />
-      </View>
-    );
+    return <EventsCarousel events={events} />;
   };
 
   const buildRankingCard = () => {
@@ -317,23 +253,14 @@ export function Homebody() {
       );
     }
     return (
-      <Carousel
+      <HomeCarousel
         testID="ranking-carousel"
-        style={{ width, height: h(190) }}
         data={topRankings}
+        height={h(190)}
         loop
-        autoplay
-        autoplayInterval={7000}
-        animation={{ type: 'timing', duration: 1500 }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
-        onConfigurePanGesture={horizontalOnly}
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            <View style={{ width: pageWidth, height: h(190) }}>
-              <LeaderCard entry={item} />
-            </View>
-          </View>
-        )}
+        interval={7000}
+        duration={1500}
+        renderPage={(item) => <LeaderCard entry={item} />}
       />
     );
   };
@@ -420,25 +347,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
   content: { paddingTop: h(12), paddingBottom: h(24) },
-  page: { flex: 1, alignItems: 'center' },
   eventPlaceholder: {
     height: h(200),
     marginHorizontal: w(9),
     borderRadius: r(12),
   },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: h(10),
-  },
-  dot: {
-    width: 8,
-    height: 6,
-    marginHorizontal: 4,
-    borderRadius: 4,
-    backgroundColor: DOT_GREY,
-  },
-  dotCurrent: { width: 24, backgroundColor: colors.red },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import AwardIcon from '../../theme/icons/AwardIcon';
 import HomeIcon from '../../theme/icons/HomeIcon';
 import ProfileIcon from '../../theme/icons/ProfileIcon';
 import { logger } from '../../utils/logger';
+import { TabShownContext } from '../../utils/useShownNow';
 import Historique from '../Historique/Historique';
 import Home from '../Home/Home';
 import Profil from '../Profil/Profil';
@@ -60,7 +61,9 @@ export default function Mynavbar({ initialIndex }: { initialIndex: number }) {
             accessibilityElementsHidden={i !== currentIndex}
             importantForAccessibility={i === currentIndex ? 'auto' : 'no-hide-descendants'}
           >
-            <Page />
+            <TabShownContext value={i === currentIndex}>
+              <Page />
+            </TabShownContext>
           </View>
         ))}
       </View>

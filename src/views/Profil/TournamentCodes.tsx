@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushPage } from '../../navigation';
@@ -9,6 +9,7 @@ import { ApiService } from '../../Services/ApiService';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
+import { indexKey } from '../../utils/listKeys';
 import { logger } from '../../utils/logger';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
@@ -113,9 +114,13 @@ export default function TournamentCodes() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list} testID="tournament-codes-list">
-        {tournamentCodes.map(buildTournamentCodeCard)}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={styles.list}
+        testID="tournament-codes-list"
+        data={tournamentCodes}
+        keyExtractor={indexKey}
+        renderItem={({ item, index }) => buildTournamentCodeCard(item, index)}
+      />
     );
   }
 

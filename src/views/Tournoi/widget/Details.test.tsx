@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ApiService } from '../../../Services/ApiService';
 import { ApiServiceException, AppException } from '../../../Services/ApiServiceException';
-import { cache } from '../../../Services/api/core';
+import { cache } from '../../../Services/api/cache';
 import { AuthService } from '../../../Services/AuthService';
 import { OverlayHost } from '../../../widgets/overlay/OverlayHost';
 import { closeAllModals, modals } from '../../../widgets/overlay/overlayStore';

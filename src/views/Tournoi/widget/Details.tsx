@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -8,8 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../App_route';
 import { ApiService } from '../../../Services/ApiService';
 import { AppException, userMessage } from '../../../Services/ApiServiceException';
-import { cache } from '../../../Services/api/core';
-import { PLAYER_HISTORY_KEY } from '../../../Services/api/tournaments';
+import { invalidatePlayerHistory } from '../../../Services/api/tournaments';
 import type { JsonObject } from '../../../Services/api/core';
 import { AuthService } from '../../../Services/AuthService';
 import { colors } from '../../../theme/colors';
@@ -272,7 +271,7 @@ export default function Details({ tournament, isRegistered: initiallyRegistered 
       loader = null;
       // Paid and registered: the lists must show it, whatever the reload below says.
       registeredHere.current = true;
-      cache.delete(PLAYER_HISTORY_KEY);
+      invalidatePlayerHistory();
       if (!isShown()) return;
       setIsRegistered(true);
       showKelvraToast(REGISTRATION_SUCCESS);

@@ -38,3 +38,15 @@ test('a solo tournament without registrations shows 16 expected and the empty st
   expect(screen.getByText('Joueurs inscrits')).toBeOnTheScreen();
   expect(screen.getByText('Aucun participant inscrit pour le moment')).toBeOnTheScreen();
 });
+
+test('a long list draws only its first rows; the counts still cover all of it', async () => {
+  const registrations = Array.from({ length: 500 }, (_, i) => ({
+    player: { pseudo: `Joueur ${i}` },
+  }));
+  await render(<Participants tournament={{ maxPlayers: 512, registrations }} {...BRAND_ACCENTS} />);
+  expect(screen.getByText('500 joueurs')).toBeOnTheScreen();
+  expect(screen.getByText('Joueur 0')).toBeOnTheScreen();
+  const drawn = screen.getAllByTestId('player-card').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});

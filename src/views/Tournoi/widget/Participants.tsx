@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
@@ -8,6 +8,7 @@ import { colors, withOpacity } from '../../../theme/colors';
 import { packagedPicture } from '../../../theme/images';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { indexKey } from '../../../utils/listKeys';
 import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
 import type { ImageFit } from '../../../widgets/CustomCachedImage';
 import {
@@ -180,12 +181,8 @@ export function Participants({ tournament, primaryColor, secondaryColor }: Parti
   const unit = team ? 'équipes' : 'joueurs';
   const rate = fillRate(registered, expected);
 
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="tab-participants"
-    >
+  const header = (
+    <>
       <HeaderBand icon="groups" title="Participants" accents={{ primaryColor, secondaryColor }} />
       <View style={styles.row}>
         <StatCard
@@ -219,27 +216,36 @@ export function Participants({ tournament, primaryColor, secondaryColor }: Parti
       <Text style={[styles.section, { color: secondaryColor }]}>
         {team ? 'Équipes inscrites' : 'Joueurs inscrits'}
       </Text>
-      {entries.length === 0 ? (
+    </>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="tab-participants"
+      data={entries}
+      keyExtractor={indexKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
         <View style={styles.empty}>
           <MaterialIcons name="person-off" size={sp(64)} color="#BDBDBD" />
           <Text style={styles.emptyText}>Aucun participant inscrit pour le moment</Text>
         </View>
-      ) : (
-        entries.map((entry, i) =>
-          entry.isSolo === true ? (
-            <PlayerCard key={i} entry={entry} accent={secondaryColor} />
-          ) : (
-            <TeamCard
-              key={i}
-              entry={entry}
-              tournament={tournament}
-              primaryColor={primaryColor}
-              secondaryColor={secondaryColor}
-            />
-          ),
+      }
+      renderItem={({ item }) =>
+        item.isSolo === true ? (
+          <PlayerCard entry={item} accent={secondaryColor} />
+        ) : (
+          <TeamCard
+            entry={item}
+            tournament={tournament}
+            primaryColor={primaryColor}
+            secondaryColor={secondaryColor}
+          />
         )
-      )}
-    </ScrollView>
+      }
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../../Services/ApiService';
 import { isPlainObject } from '../../../Services/api/core';
@@ -9,6 +9,7 @@ import type { JsonObject } from '../../../Services/api/core';
 import { colors } from '../../../theme/colors';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { indexKey } from '../../../utils/listKeys';
 import { logger } from '../../../utils/logger';
 import { GamingLoader } from '../../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../../widgets/OverscrollRefresh';
@@ -169,38 +170,45 @@ export function Resultats({ tournament }: ResultatsProps) {
         look={bracketLook}
         gestureTestID="bracket-pull"
         renderList={(scroll) => (
-          <ScrollView alwaysBounceVertical bounces testID="bracket-list" {...scroll}>
-            {chips.length > 0 ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.chips}
-              >
-                <FilterChip
-                  label="Tout"
-                  selected={selectedPhase === null}
-                  onPress={() => setSelectedPhase(null)}
-                />
-                {chips.map((label) => (
-                  <FilterChip
-                    key={label}
-                    label={label}
-                    selected={label === selectedPhase}
-                    onPress={() => setSelectedPhase(label)}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            {visiblePhases(brackets, selectedPhase).map((phase, i) => (
+          <FlatList
+            alwaysBounceVertical
+            bounces
+            testID="bracket-list"
+            data={visiblePhases(brackets, selectedPhase)}
+            keyExtractor={indexKey}
+            renderItem={({ item }) => (
               <PhaseSection
-                key={i}
-                phase={phase}
+                phase={item}
                 withTitle={selectedPhase === null}
                 tournament={tournament}
               />
-            ))}
-            <View style={styles.bottomMargin} />
-          </ScrollView>
+            )}
+            ListFooterComponent={<View style={styles.bottomMargin} />}
+            ListHeaderComponent={
+              chips.length > 0 ? (
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.chips}
+                >
+                  <FilterChip
+                    label="Tout"
+                    selected={selectedPhase === null}
+                    onPress={() => setSelectedPhase(null)}
+                  />
+                  {chips.map((label) => (
+                    <FilterChip
+                      key={label}
+                      label={label}
+                      selected={label === selectedPhase}
+                      onPress={() => setSelectedPhase(label)}
+                    />
+                  ))}
+                </ScrollView>
+              ) : undefined
+            }
+            {...scroll}
+          />
         )}
       />
     );
