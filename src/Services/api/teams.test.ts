@@ -144,6 +144,12 @@ describe('ids in paths', () => {
     ['leaveTeam', () => leaveTeam(''), 'Équipe introuvable.'],
     ['deleteTeam', () => deleteTeam(''), 'Équipe introuvable.'],
     ['searchPlayerByPseudo', () => searchPlayerByPseudo(''), 'Pseudo manquant.'],
+    ['deleteTeam of "."', () => deleteTeam('.'), 'Équipe introuvable.'],
+    ['leaveTeam of ".."', () => leaveTeam('..'), 'Équipe introuvable.'],
+    ['uploadTeamLogo of "."', () => uploadTeamLogo('.', picture('l.png')), 'Équipe introuvable.'],
+    ['addTeamMember to ".."', () => addTeamMember('p-1', '..'), 'Équipe introuvable.'],
+    ['removeTeamMember of ".."', () => removeTeamMember('team1', '..'), 'Membre introuvable.'],
+    ['searchPlayerByPseudo of ".."', () => searchPlayerByPseudo('..'), 'Pseudo manquant.'],
   ])('%s with an empty id fails with its own text and sends nothing', async (_name, call, text) => {
     await expect(call()).rejects.toEqual(new AppException(text));
     expect(ctx.server.requests).toHaveLength(0);
