@@ -60,6 +60,7 @@ test.each<[unknown, string]>([
   ['2026-06-01', '1 juin 2026'],
   ['2024-01-10T08:00:00.000Z', '10 jan 2024'],
   ['demain', 'demain'],
+  ['+999999-01-01T00:00:00+01:00', '+999999-01-01T00:00:00+01:00'],
   [undefined, 'Date non définie'],
   [null, 'Date non définie'],
 ])('start date %p gives %p', (startDate, text) => {

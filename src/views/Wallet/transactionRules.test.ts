@@ -95,6 +95,8 @@ describe('the date of a row', () => {
     ['2025-03-05T23:30:00-02:00', '6/3/2025'],
     ['2025-03-05', '5/3/2025'],
     ['pas une date', 'Il y a 0 min'],
+    // Beyond what a Date holds: unreadable, so now.
+    ['+999999-01-01T00:00:00+01:00', 'Il y a 0 min'],
     [ago(-3 * 60 * MIN), 'Il y a 0 min'],
   ])('%s gives %p', (createdAt, expected) => {
     expect(formatTransactionDate(read({ createdAt }), NOW)).toBe(expected);
