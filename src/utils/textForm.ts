@@ -14,3 +14,19 @@ export function textForm(value: unknown): string {
 export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+/**
+ * A text key that may hold an id, a code or a phone number: a text as it is, or a whole JSON
+ * number as its decimal text (some servers number them). Anything else counts as missing.
+ */
+export function textOrInteger(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return null;
+}
+
+/** An id as `textOrInteger` reads it; a blank one counts as missing. */
+export function idText(value: unknown): string | null {
+  const text = textOrInteger(value);
+  return text === null || text.trim() === '' ? null : text;
+}

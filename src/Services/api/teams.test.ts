@@ -412,9 +412,11 @@ describe('team record readers', () => {
   test.each<[string, object, string | null]>([
     ['id', { id: ' p-1 ', _id: 'p-2' }, 'p-1'],
     ['_id when id is absent', { _id: 'p-2' }, 'p-2'],
-    ['_id when id is not text', { id: 12, _id: 'p-2' }, 'p-2'],
+    ['a whole-number id as its decimal text', { id: 12, _id: 'p-2' }, '12'],
+    ['_id when id is neither text nor a whole number', { id: 1.5, _id: 'p-2' }, 'p-2'],
     ['_id when id is blank', { id: '  ', _id: 'p-2' }, 'p-2'],
-    ['none without a text id', { id: null, _id: 7 }, null],
+    ['a whole-number _id', { id: null, _id: 7 }, '7'],
+    ['none without a usable id', { id: true, _id: Infinity }, null],
   ])('playerIdOf takes %s', (_name, player, id) => {
     expect(playerIdOf(player as PlayerRecord)).toBe(id);
   });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ApiService } from '../../Services/ApiService';
 import { errorText, userMessage } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
-import { textOf } from '../../Services/records/team';
+import { idAt, textOf } from '../../Services/records/team';
 import { pickGalleryImage } from '../../platform/imagePicker';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
@@ -115,7 +115,7 @@ export function CreateTeamDialog({
       let uploadedLogo: string | null = null;
       if (file) {
         try {
-          const id = textOf(answer, 'id');
+          const id = idAt(answer, 'id');
           if (!id) throw new Error("Pas d'id d'équipe");
           uploadedLogo = textOf(await ApiService.uploadTeamLogo(id, file), 'logo');
         } catch (error) {
@@ -127,7 +127,7 @@ export function CreateTeamDialog({
           name: typedName,
           type,
           uploadedLogo,
-          userId: textOf(currentUser ?? {}, 'id') ?? '',
+          userId: idAt(currentUser ?? {}, 'id') ?? '',
           minMembers: TEAM_TYPES[type].minMembers,
           maxMembers: TEAM_TYPES[type].maxMembers,
         }),

@@ -51,8 +51,13 @@ test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof codeEntryO
   ],
   [
     'values of another kind count as absent',
-    { title: 'T', createdAt: 20250305, metadata: { tournamentCode: 4821, organizerName: 7 } },
+    { title: 'T', createdAt: 20250305, metadata: { tournamentCode: 4.5, organizerName: 7 } },
     { code: 'T', date: 'N/A', organizer: 'Organisateur' },
+  ],
+  [
+    'a code sent as a whole number is its decimal text',
+    { title: 'T', metadata: { tournamentCode: 4821 } },
+    { code: '4821' },
   ],
   ['metadata that is no object', { title: 'T', metadata: 'KIN-4821' }, { code: 'T' }],
 ])('%s', (_name, notification, expected) => {

@@ -101,6 +101,9 @@ test.each([
     { pseudo: 12, firstName: 'kwame', lastName: 'Asante' },
     { title: 'kwame Asante', initial: 'K' },
   ],
+  // A number sent as a JSON number is still the number; a fraction is none.
+  [{ pseudo: 'Ama', phoneNumber: 2250708091011 }, { phone: '2250708091011' }],
+  [{ pseudo: 'Ama', phoneNumber: 22507.5 }, { phone: '' }],
 ])('cashier %j', (cashier, expected) => {
   expect(cashierLook(cashier)).toMatchObject(expected);
 });
