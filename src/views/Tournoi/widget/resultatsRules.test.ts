@@ -129,6 +129,7 @@ describe('match cards', () => {
     [{ isOnline: false }, 'Présentiel'],
     [{ isOnline: 'true', location: 'Dakar' }, 'Dakar'],
     [{}, 'Présentiel'],
+    [{ isOnline: false, location: 7 }, 'Présentiel'],
   ])('place of %p', (tournament, text) => {
     expect(matchPlaceText(tournament)).toBe(text);
   });
