@@ -108,6 +108,8 @@ describe('the card', () => {
     ['', '0 KP'],
     ['0x10', '0 KP'],
     [{ montant: 5 }, '0 KP'],
+    [1e308, '0 KP'],
+    ['1'.repeat(22), '0 KP'],
   ])('an entry fee of %p shows %p', (entryFee, fee) => {
     expect(cardTexts({ entryFee }).fee).toBe(fee);
   });

@@ -19,6 +19,10 @@ test.each([
   [250.4, '250'],
   [175040, '175 040'],
   [-1234.5, '-1 235'],
+  [Infinity, '0'],
+  [Number.NaN, '0'],
+  [1e308 * 100, '0'],
+  [-1e21, '0'],
 ])('formatAmount(%p) is %p', (value, expected) => {
   expect(formatAmount(value)).toBe(expected);
 });
@@ -48,6 +52,11 @@ describe('balances', () => {
 
   test('a present but unreadable points value does not fall back to balance', () => {
     expect(availableOf({ kelvraPoints: 'NaN', balance: 80 })).toBe(0);
+    expect(availableOf({ kelvraPoints: 1e308, balance: 80 })).toBe(0);
+    expect(balancesOf({ balance: '1e400', pendingBalance: 1.7e308 })).toEqual({
+      available: 0,
+      pending: 0,
+    });
   });
 
   test.each([
