@@ -12,6 +12,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { canCreateTeam, createdTeamView, draftAvatar, TEAM_TYPES } from './teamRules';
 import type { TeamType, TeamView } from './teamRules';
@@ -39,6 +40,8 @@ export function CreateTeamDialog({
   const [draftMembers, setDraftMembers] = useState<DraftTeamMember[]>([]);
   const [logoFile, setLogoFile] = useState<string | null>(null);
   const [isCreating, setIsCreating] = useState(false);
+  // The button turns off only at the next render: a second tap before it must not create twice.
+  const creation = useOneAtATime();
   const [isAddingMember, setIsAddingMember] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const mounted = useRef(true);
@@ -98,7 +101,9 @@ export function CreateTeamDialog({
     if (file && mounted.current) setLogoFile(file);
   };
 
-  const handleTeamCreation = async () => {
+  const handleTeamCreation = () => creation(createTeam);
+
+  const createTeam = async () => {
     setIsCreating(true);
     const typedName = name.trim();
     const type = selectedType;
@@ -109,9 +114,6 @@ export function CreateTeamDialog({
         typedName,
         TEAM_TYPES[type].request,
       );
-      const members = answer['members'];
-      if (members !== undefined && members !== null && !Array.isArray(members))
-        throw new Error('Réponse illisible');
       let uploadedLogo: string | null = null;
       if (file) {
         try {
