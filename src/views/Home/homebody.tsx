@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -183,6 +183,83 @@ async function fetchRecentTournaments(forceRefresh: boolean) {
   return { list: list.slice(0, RECENT_COUNT), ids };
 }
 
+// Each carousel is its own memoised component: a re-render restarts a carousel's auto-play
+// timer, so the events turning every 4 s must not re-render the leaders' one (7 s), which
+// then never turned.
+const EventsCarousel = memo(function EventsCarousel({
+  events,
+  width,
+}: {
+  events: EventItem[];
+  width: number;
+}) {
+  const [currentEventIndex, setCurrentEventIndex] = useState(0);
+  const pageWidth = width * 0.95;
+  return (
+    <View testID="events">
+      <Carousel
+        testID="events-carousel"
+        style={{ width, height: h(200) }}
+        data={events}
+        loop={events.length > 1}
+        autoplay
+        autoplayInterval={4000}
+        animation={{ type: 'timing', duration: 800 }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+        onConfigurePanGesture={horizontalOnly}
+        onSnapToItem={setCurrentEventIndex}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <View style={{ width: pageWidth, height: h(200) }} testID="event-page">
+              <CustomCachedImage
+                imageUrl={item.image}
+                width="100%"
+                height="100%"
+                fit="cover"
+                borderRadius={r(12)}
+              />
+            </View>
+          </View>
+        )}
+      />
+      <PageDots
+        count={events.length}
+        current={currentEventIndex < events.length ? currentEventIndex : 0}
+      />
+    </View>
+  );
+});
+
+const LeadersCarousel = memo(function LeadersCarousel({
+  entries,
+  width,
+}: {
+  entries: JsonObject[];
+  width: number;
+}) {
+  const pageWidth = width * 0.95;
+  return (
+    <Carousel
+      testID="ranking-carousel"
+      style={{ width, height: h(190) }}
+      data={entries}
+      loop
+      autoplay
+      autoplayInterval={7000}
+      animation={{ type: 'timing', duration: 1500 }}
+      layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+      onConfigurePanGesture={horizontalOnly}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          <View style={{ width: pageWidth, height: h(190) }}>
+            <LeaderCard entry={item} />
+          </View>
+        </View>
+      )}
+    />
+  );
+});
+
 /** The home tab's page: events, the category leaders and the three latest tournaments. */
 export function Homebody() {
   const { width } = useWindowDimensions();
@@ -193,7 +270,6 @@ export function Homebody() {
   const [isLoadingEvents, setIsLoadingEvents] = useState(true);
   const [isLoadingTournaments, setIsLoadingTournaments] = useState(true);
   const [isLoadingRankings, setIsLoadingRankings] = useState(true);
-  const [currentEventIndex, setCurrentEventIndex] = useState(0);
   const mounted = useRef(true);
   // One ticket per section: an answer overtaken by a later load of its section is dropped.
   const tickets = useRef({ events: 0, tournaments: 0, rankings: 0 });
@@ -207,7 +283,6 @@ export function Homebody() {
         (items) => {
           if (!current()) return;
           setEvents(items);
-          setCurrentEventIndex((index) => (index < items.length ? index : 0));
           setIsLoadingEvents(false);
         },
         (error: unknown) => {
@@ -268,43 +343,12 @@ export function Homebody() {
     ]);
   }, [loadEvents, loadRecentTournaments, loadTopRankings]);
 
-  const pageWidth = width * 0.95;
-
   const renderEvents = () => {
     if (isLoadingEvents) {
       return <ShimmerBox style={styles.eventPlaceholder} testID="events-placeholder" />;
     }
     if (events.length === 0) return null;
-    return (
-      <View testID="events">
-        <Carousel
-          testID="events-carousel"
-          style={{ width, height: h(200) }}
-          data={events}
-          loop={events.length > 1}
-          autoplay
-          autoplayInterval={4000}
-          animation={{ type: 'timing', duration: 800 }}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
-          onConfigurePanGesture={horizontalOnly}
-          onSnapToItem={setCurrentEventIndex}
-          renderItem={({ item }) => (
-            <View style={styles.page}>
-              <View style={{ width: pageWidth, height: h(200) }} testID="event-page">
-                <CustomCachedImage
-                  imageUrl={item.image}
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  borderRadius={r(12)}
-                />
-              </View>
-            </View>
-          )}
-        />
-        <PageDots count={events.length} current={currentEventIndex} />
-      </View>
-    );
+    return <EventsCarousel events={events} width={width} />;
   };
 
   const buildRankingCard = () => {
@@ -316,26 +360,7 @@ export function Homebody() {
         </View>
       );
     }
-    return (
-      <Carousel
-        testID="ranking-carousel"
-        style={{ width, height: h(190) }}
-        data={topRankings}
-        loop
-        autoplay
-        autoplayInterval={7000}
-        animation={{ type: 'timing', duration: 1500 }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
-        onConfigurePanGesture={horizontalOnly}
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            <View style={{ width: pageWidth, height: h(190) }}>
-              <LeaderCard entry={item} />
-            </View>
-          </View>
-        )}
-      />
-    );
+    return <LeadersCarousel entries={topRankings} width={width} />;
   };
 
   const renderTournaments = () => {
