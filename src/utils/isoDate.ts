@@ -91,7 +91,8 @@ export function localFields(date: IsoDateTime): DateFields {
   };
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const pad = (n: number, width: number) =>
+  (n < 0 ? '-' : '') + String(Math.abs(n)).padStart(width, '0');
 const monthName = (f: DateFields, width: 'wide' | 'abbreviated') =>
   fr.localize.month((f.month - 1) as Parameters<typeof fr.localize.month>[0], { width });
 

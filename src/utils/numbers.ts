@@ -50,3 +50,18 @@ export function decimalText(value: number): string | null {
   const text = String(value + 0);
   return /e/i.test(text) ? null : text;
 }
+
+/**
+ * An amount shown as the server wrote it: a text as it is, a number in plain digits. A text or
+ * number that names no amount that can show ("NaN", "Infinity", "1e400") is none; a text with
+ * an exponent shows its digits.
+ */
+export function amountAsSent(value: unknown): string | null {
+  if (typeof value === 'number') return decimalText(value);
+  if (typeof value !== 'string') return null;
+  const amount = parseAmount(value);
+  if (amount !== null) return /e/i.test(value) ? decimalText(amount) : value;
+  // A number literal too large to read, "Infinity" or "NaN"; other texts ("1 200,50") stay.
+  const unreadable = DECIMAL.test(value.trim()) || /^\s*[+-]?(infinity|nan)\s*$/i.test(value);
+  return unreadable ? null : value;
+}

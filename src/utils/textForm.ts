@@ -1,8 +1,14 @@
-/** A server value read as text: a missing or null value is the empty text. */
+import { decimalText } from './numbers';
+
+/**
+ * A server value read as text: a missing or null value is the empty text, and so is a number
+ * that would show as "Infinity", "NaN" or an exponent.
+ */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return decimalText(value) ?? '';
+  if (typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value) ?? '';
   } catch {

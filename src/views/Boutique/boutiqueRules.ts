@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../Services/api/core';
 import { wholeNumberOf } from '../../Services/records/shop';
-import { decimalText, parseAmount } from '../../utils/numbers';
+import { amountAsSent, parseAmount } from '../../utils/numbers';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
 
 export const JERSEY_IMAGES = ['images/Maillotfront.png', 'images/Maillotback.png'] as const;
@@ -106,12 +106,7 @@ export function pointsValue(user: JsonObject | null): unknown {
  * and so does a number that would show as "Infinity", "NaN" or an exponent.
  */
 export function figureText(value: unknown): string {
-  if (typeof value === 'number') return decimalText(value) ?? '0';
-  if (typeof value !== 'string' || value === '') return '0';
-  const number = parseAmount(value);
-  if (number !== null) return /e/i.test(value) ? (decimalText(number) ?? '0') : value;
-  // A number too large to read, "Infinity" or "NaN"; other words show as they are.
-  return /^\s*[+-]?(\d|\.\d|infinity|nan)/i.test(value) ? '0' : value;
+  return (value === '' ? null : amountAsSent(value)) ?? '0';
 }
 
 /** The points the balance check compares with: the header's value, numbers or numeric text. */

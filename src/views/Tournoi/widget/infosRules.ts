@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
-import { parseIntStrict } from '../../../utils/numbers';
+import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
 import { textForm, textOrNull } from '../../../utils/textForm';
 import { isTeamTournament } from '../teamRule';
 
@@ -69,7 +69,7 @@ export function formatText(tournament: JsonObject): string {
 
 export function feeText(tournament: JsonObject): string {
   const fee = tournament['entryFee'];
-  return `${isMissing(fee) ? '0' : textForm(fee)} KP`;
+  return `${amountAsSent(fee) ?? '0'} KP`;
 }
 
 export function teamSizeText(tournament: JsonObject): string {
