@@ -145,6 +145,7 @@ test('the leaders carousel turns by itself every 7 s, beside the events turning 
       shown = now;
     }
   }
+  test.info().annotations.push({ type: 'leader turns (ms)', description: turns.join(', ') });
   expect(turns.length).toBeGreaterThanOrEqual(3);
   // Each turn comes 7 s after the last slide (1.5 s) ended.
   for (let i = 1; i < turns.length; i++) {
