@@ -1,9 +1,16 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
-import { main } from './src/main';
+import { firebaseMessagingBackgroundHandler } from './src/main';
+import { setBackgroundMessageHandler } from './src/platform/messaging';
+import { logger } from './src/utils/logger';
 
-// The root view is registered at once (Android asks for it as soon as the bundle runs) and
-// shows its navigator when start-up has finished.
+// A push to a closed app loads this bundle with no view, to run this handler and nothing else:
+// it is registered synchronously, first thing. The rest of start-up runs when the root view
+// starts (App calls `main`).
+try {
+  setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+} catch (error) {
+  logger.log('PushNotificationService: Erreur handler background: ', error);
+}
 registerRootComponent(App);
-void main();

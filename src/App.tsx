@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoutes, pushedPages } from './App_route';
 import type { RootStackParamList } from './App_route';
-import { appStarted } from './main';
+import { appStarted, main } from './main';
 import { navigatorKey, pushPage } from './navigation';
 import { PushNotificationService } from './Services/PushNotificationService';
 import { installTestHooks } from './testHooks';
@@ -36,6 +36,10 @@ export default function App() {
   const started = useValueNotifier(appStarted);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const ready = started && (fontsLoaded || fontError != null);
+
+  useEffect(() => {
+    void main();
+  }, []);
 
   useEffect(
     () =>

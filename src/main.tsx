@@ -1,5 +1,4 @@
 import { initFirebaseApp } from './platform/firebase';
-import { setBackgroundMessageHandler } from './platform/messaging';
 import type { PushMessage } from './platform/pushMessage';
 import { ConnectivityService } from './Services/ConnectivityService';
 import { PushNotificationService } from './Services/PushNotificationService';
@@ -7,7 +6,7 @@ import { putService } from './Services/serviceRegistry';
 import { logger } from './utils/logger';
 import { ValueNotifier } from './utils/ValueNotifier';
 
-/** Turns true once start-up has run: the root view shows its navigator from then on. */
+/** Turns true once what the first screen needs is in place: the root view shows its navigator. */
 export const appStarted = new ValueNotifier<boolean>(false);
 
 /** Push messages received while the app is in the background or closed; own JS context. */
@@ -16,19 +15,24 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   await PushNotificationService.handleBackgroundMessage(message);
 }
 
-/** Start-up, each step finished before the next. None of it needs the network. */
-export async function main(): Promise<void> {
+let startUp: Promise<void> | null = null;
+
+/**
+ * Start-up, run once when the root view starts (never for a background message). The first
+ * screen shows as soon as what it needs is in place; push work goes on behind it.
+ */
+export function main(): Promise<void> {
+  startUp ??= runStartUp();
+  return startUp;
+}
+
+async function runStartUp(): Promise<void> {
   await initFirebaseApp();
-  try {
-    setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  } catch (error) {
-    logger.log('PushNotificationService: Erreur handler background: ', error);
-  }
   putService('ConnectivityService', new ConnectivityService());
+  appStarted.set(true);
   try {
     await PushNotificationService.init();
   } catch (error) {
     logger.log('PushNotificationService: Erreur init: ', error);
   }
-  appStarted.set(true);
 }

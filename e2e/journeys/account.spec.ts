@@ -250,3 +250,27 @@ test('the resend button waits its countdown', async ({ page, request }) => {
     [ZELNOR.email]: CODE,
   });
 });
+
+test('a tap on the bar while the sign-in toast shows goes through it', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, ZELNOR.email, ZELNOR.password);
+  const toast = page.getByTestId('toast-success');
+  await expect(toast).toBeVisible();
+  await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
+  const tab = page.getByRole('tab', { name: 'Tournois' });
+  const toastBox = (await toast.boundingBox())!;
+  const tabBox = (await tab.boundingBox())!;
+  // The upper part of the tab icon, where the toast lies over it.
+  const x = tabBox.x + tabBox.width / 2;
+  const y = Math.max(tabBox.y + 4, toastBox.y + toastBox.height - 4);
+  expect(y).toBeGreaterThan(toastBox.y);
+  expect(y).toBeLessThan(toastBox.y + toastBox.height);
+  expect(x).toBeGreaterThan(toastBox.x);
+  expect(x).toBeLessThan(toastBox.x + toastBox.width);
+
+  await page.mouse.click(x, y);
+
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(toast).toBeVisible();
+  await screenshot(page, 'toast-tap-through');
+});

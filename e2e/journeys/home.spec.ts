@@ -111,3 +111,46 @@ test('failed loads end in the empty views, and a failed ranking keeps its chip r
   await home.getByTestId('ranking-more').click();
   await expect(page.getByText('Aucun classement disponible')).toBeVisible();
 });
+
+/** The name on the leader card that sits in the middle of the screen. */
+function centredLeader(page: Page): Promise<string> {
+  return page.getByTestId('leader-name').evaluateAll((names) => {
+    const middle = window.innerWidth / 2;
+    const centred = names.find((name) => {
+      const box = name.getBoundingClientRect();
+      return box.width > 0 && box.left < middle && box.right > middle - box.width / 2;
+    });
+    return centred?.textContent ?? '';
+  });
+}
+
+test('the leaders carousel turns by itself every 7 s, beside the events turning every 4 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const home = await openHome(page);
+  await expect(home.getByTestId('leader-name').first()).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const first = await centredLeader(page);
+  expect(first).not.toBe('');
+
+  // Half a second at a time for 30 s: when does the centred card change?
+  const turns: number[] = [];
+  let shown = first;
+  for (let at = 500; at <= 30_000; at += 500) {
+    await page.clock.runFor(500);
+    const now = await centredLeader(page);
+    if (now !== '' && now !== shown) {
+      turns.push(at);
+      shown = now;
+    }
+  }
+  test.info().annotations.push({ type: 'leader turns (ms)', description: turns.join(', ') });
+  expect(turns.length).toBeGreaterThanOrEqual(3);
+  // Each turn comes 7 s after the last slide (1.5 s) ended.
+  for (let i = 1; i < turns.length; i++) {
+    expect(turns[i]! - turns[i - 1]!).toBeGreaterThanOrEqual(7_000);
+    expect(turns[i]! - turns[i - 1]!).toBeLessThanOrEqual(9_500);
+  }
+  await screenshot(page, 'home-leaders-turned');
+});

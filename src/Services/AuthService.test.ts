@@ -67,6 +67,7 @@ beforeEach(async () => {
   AuthService.isLoggedInCached = null;
   AuthService.userNotifier.set(null);
   AuthService.phoneVerificationId = null;
+  AuthService.resetSessionsForTests();
   PushNotificationService.unreadCountNotifier.set(0);
   for (const fn of [api.verifyToken, api.login, api.sendEmailOtp, api.checkAvailability]) {
     fn.mockReset();
@@ -166,6 +167,8 @@ describe('isLoggedIn', () => {
     expect(api.verifyToken).not.toHaveBeenCalled();
     expect(AuthService.isLoggedInCached).toBe(false);
     expect(AuthService.currentUser).toBeNull();
+    // A record left without its token is no session and goes at start-up.
+    expect(await AsyncStorage.getItem('user_data')).toBeNull();
   });
 
   const offline = new AppException(MESSAGES.offline);
@@ -213,7 +216,7 @@ describe('isLoggedIn', () => {
 
     expect(await AuthService.isLoggedIn()).toBe(false);
     expectNoStoreRead();
-    await AuthService.saveAuthData(TOKEN, TRINITY);
+    await AuthService.saveAuthData('tok-next-session', TRINITY);
     expect(await AuthService.isLoggedIn()).toBe(true);
     expect(api.verifyToken).not.toHaveBeenCalled();
   });
@@ -237,6 +240,24 @@ describe('login', () => {
     expect(await storedUser()).toEqual(NEO);
     expect(AuthService.isLoggedInCached).toBe(true);
     expect(sendToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a device token that never uploads holds the sign-in 10 s at most in all', async () => {
+    jest.useFakeTimers();
+    api.login.mockResolvedValue({ token: TOKEN, user: NEO });
+    sendToken.mockReturnValue(new Promise<void>(() => {}));
+    let done = false;
+
+    const signingIn = AuthService.login('neo@kelvra.gg', PASSWORD).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await signingIn;
+
+    expect(done).toBe(true);
+    expect(await storedUser()).toEqual(NEO);
   });
 
   test('a failure of the second device-token upload is only logged', async () => {
@@ -382,6 +403,60 @@ describe('refreshUser', () => {
     expect(await storedUser()).toEqual(NEO);
     expect(logged().some((l) => l.startsWith('AuthService: Error refreshing user: '))).toBe(true);
   });
+});
+
+describe('answers to requests sent before a logout or another sign-in', () => {
+  const OTHER_TOKEN = 'tok-other.session-secret';
+  const inFlight: [string, () => Promise<unknown>][] = [
+    ['refreshUser', () => AuthService.refreshUser()],
+    ['isLoggedIn', () => AuthService.isLoggedIn()],
+    [
+      'a screen saving what it fetched',
+      async () => AuthService.saveAuthData(TOKEN, await api.verifyToken(TOKEN)),
+    ],
+  ];
+  const meanwhile: [string, () => Promise<unknown>, string | null, unknown][] = [
+    ['a logout', () => AuthService.logout(), null, null],
+    [
+      'another user signing in',
+      () => {
+        api.login.mockResolvedValueOnce({ token: OTHER_TOKEN, user: TRINITY });
+        return AuthService.login('trinity@kelvra.gg', PASSWORD);
+      },
+      OTHER_TOKEN,
+      TRINITY,
+    ],
+  ];
+  const cases = inFlight.flatMap(([request, call]) =>
+    meanwhile.map(([event, act, token, user]) => [request, event, call, act, token, user] as const),
+  );
+
+  test.each(cases)(
+    '%s answered after %s saves, publishes and uploads nothing',
+    async (_request, _event, call, act, token, user) => {
+      await storeSession(NEO);
+      let answer: (user: Record<string, unknown>) => void = () => {};
+      api.verifyToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const pending = call();
+      await Promise.resolve();
+      await act();
+      const uploadsBefore = sendToken.mock.calls.length;
+      const published: unknown[] = [];
+      const stop = AuthService.userNotifier.subscribe(() =>
+        published.push(AuthService.userNotifier.get()),
+      );
+
+      answer({ ...NEO, kelvraPoints: 999 });
+      await pending;
+      stop();
+
+      expect(published).toEqual([]);
+      expect(AuthService.userNotifier.get()).toEqual(user);
+      expect(secureStorageDouble.items.get('auth_token') ?? null).toBe(token);
+      expect(await storedUser()).toEqual(user);
+      expect(sendToken).toHaveBeenCalledTimes(uploadsBefore);
+    },
+  );
 });
 
 test('account calls pass their arguments and failures through', async () => {

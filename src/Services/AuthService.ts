@@ -6,12 +6,14 @@ import * as account from './api/account';
 import { setCacheUserOf } from './api/cache';
 import { isPlainObject } from './api/core';
 import { ApiServiceException, AppException, errorText } from './ApiServiceException';
+import { DEVICE_TOKEN_WAIT_MS, deviceTokenStep } from './deviceTokenStep';
 import { PushNotificationService } from './PushNotificationService';
 import type { SessionRecord, UserRecord } from './records';
 import { TokenManager } from './TokenManager';
+import { setUserRefresher } from './userRefresh';
 
 /** Neither the device-token upload nor its deletion may hold up sign-in or logout longer. */
-export const PUSH_TOKEN_WAIT_MS = 10_000;
+export const PUSH_TOKEN_WAIT_MS = DEVICE_TOKEN_WAIT_MS;
 
 export const INVALID_LOGIN_ANSWER = 'Réponse de connexion invalide. Veuillez réessayer.';
 
@@ -21,29 +23,39 @@ const AUTO_RETRIEVAL_TIMEOUT_S = 30;
 // Used until a verification has delivered its own id.
 const FALLBACK_VERIFICATION_ID = 'email_otp';
 
-/** Waits for `work` at most PUSH_TOKEN_WAIT_MS; a failure or a time-out is only logged. */
-async function boundedPushStep(work: () => Promise<void>, logPrefix: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new AppException(`pas de réponse après ${PUSH_TOKEN_WAIT_MS / 1000} s`)),
-      PUSH_TOKEN_WAIT_MS,
-    );
-  });
-  try {
-    await Promise.race([work(), deadline]);
-  } catch (error) {
-    logger.log(logPrefix, error);
-  } finally {
-    clearTimeout(timer);
-  }
+const UPLOAD_FAILED = 'AuthService: Erreur update FCM token: ';
+
+// Tokens of sessions that ended here (a logout, another user's sign-in): an answer to a request
+// made under one of them saves, publishes and uploads nothing.
+const endedTokens = new Set<string>();
+// The token of the session in memory, known once a save or a check has read it.
+let sessionToken: string | null = null;
+// Writes and the logout's clearing of the store run one after the other, in call order.
+let storeQueue: Promise<void> = Promise.resolve();
+
+/** The stored token read at a check stands for the session in memory until a save says more. */
+function noteSession(token: string): void {
+  if (sessionToken === null && !endedTokens.has(token)) sessionToken = token;
 }
 
-function uploadDeviceToken(): Promise<void> {
-  return boundedPushStep(
-    () => PushNotificationService.sendToken(),
-    'AuthService: Erreur update FCM token: ',
-  );
+function queued(work: () => Promise<void>): Promise<void> {
+  const run = storeQueue.then(work);
+  storeQueue = run.catch(() => {});
+  return run;
+}
+
+/** Uploads the device token `times` times, all within one wait, unless the session ended. */
+function uploadDeviceToken(token: string, times: number): Promise<void> {
+  return deviceTokenStep(async () => {
+    for (let i = 0; i < times; i++) {
+      if (endedTokens.has(token)) return;
+      try {
+        await PushNotificationService.sendToken();
+      } catch (error) {
+        logger.log(UPLOAD_FAILED, error);
+      }
+    }
+  }, UPLOAD_FAILED);
 }
 
 /** The signed-in user in memory, the answer to "is somebody signed in", and the account calls. */
@@ -52,8 +64,6 @@ export class AuthService {
   /** null while undecided; screens that read it synchronously take that as no. */
   static isLoggedInCached: boolean | null = null;
   static readonly userNotifier = new ValueNotifier<UserRecord | null>(null);
-  /** Counts logouts: work begun before one must not save the session it ended. */
-  static sessionEpoch = 0;
 
   /** The id of the last phone verification that sent a code. */
   static phoneVerificationId: string | null = null;
@@ -70,6 +80,22 @@ export class AuthService {
   }
 
   static async saveAuthData(token: string, user: UserRecord): Promise<void> {
+    await AuthService.saveSession(token, user, 1);
+  }
+
+  /** Forgets what the test before left in memory; only tests call it. */
+  static resetSessionsForTests(): void {
+    endedTokens.clear();
+    sessionToken = null;
+  }
+
+  /** False when `token`'s session has ended: then nothing is saved. */
+  private static async saveSession(token: string, user: UserRecord, uploads: number) {
+    const previous = sessionToken ?? (await TokenManager.getToken());
+    if (endedTokens.has(token)) return false;
+    // Another token is another session: answers to requests of the one before are stale.
+    if (previous !== null && previous !== token) endedTokens.add(previous);
+    sessionToken = token;
     logger.log(
       'AuthService: Saving user data: pseudo=',
       user['pseudo'] ?? null,
@@ -80,8 +106,11 @@ export class AuthService {
     AuthService.isLoggedInCached = true;
     setCacheUserOf(user);
     AuthService.userNotifier.set(user);
-    await TokenManager.saveAuthData(token, user);
-    await uploadDeviceToken();
+    await queued(async () => {
+      if (!endedTokens.has(token)) await TokenManager.saveAuthData(token, user);
+    });
+    await uploadDeviceToken(token, uploads);
+    return !endedTokens.has(token);
   }
 
   /** The fresh record, or null; never fails and never touches the store on a failure. */
@@ -89,11 +118,9 @@ export class AuthService {
     try {
       const token = await TokenManager.getToken();
       if (token === null) return null;
-      const epoch = AuthService.sessionEpoch;
+      noteSession(token);
       const user = await account.verifyToken(token);
-      if (epoch !== AuthService.sessionEpoch) return null;
-      await AuthService.saveAuthData(token, user);
-      return user;
+      return (await AuthService.saveSession(token, user, 1)) ? user : null;
     } catch (error) {
       logger.log('AuthService: Error refreshing user: ', error);
       return null;
@@ -106,12 +133,17 @@ export class AuthService {
     if (token === null) {
       AuthService.isLoggedInCached = false;
       AuthService.currentUser = null;
+      // Reading drops a record left without its token.
+      await TokenManager.getUser();
       return false;
     }
+    noteSession(token);
     let user: UserRecord;
     try {
       user = await account.verifyToken(token);
     } catch (error) {
+      // The session was left meanwhile: what is in memory now is the newer answer.
+      if (endedTokens.has(token)) return AuthService.isLoggedInCached === true;
       if (error instanceof ApiServiceException && error.statusCode === 401) {
         await AuthService.logout();
         return false;
@@ -123,7 +155,8 @@ export class AuthService {
       if (stored !== null) AuthService.userNotifier.set(stored);
       return stored !== null;
     }
-    await AuthService.saveAuthData(token, user);
+    if (!(await AuthService.saveSession(token, user, 1)))
+      return AuthService.isLoggedInCached === true;
     AuthService.isLoggedInCached = true;
     AuthService.currentUser = user;
     return true;
@@ -138,8 +171,9 @@ export class AuthService {
     const token = answer['token'];
     const user = answer['user'];
     if (typeof token === 'string' && token !== '' && isPlainObject(user)) {
-      await AuthService.saveAuthData(token, user);
-      await uploadDeviceToken();
+      // A new sign-in may be handed a token this device used before.
+      endedTokens.delete(token);
+      await AuthService.saveSession(token, user, 2);
       return answer;
     }
     if (answer['verified'] === false) return answer;
@@ -148,7 +182,8 @@ export class AuthService {
 
   /** Forgets the session on this device; the caller navigates afterwards. */
   static async logout(): Promise<void> {
-    AuthService.sessionEpoch += 1;
+    if (sessionToken !== null) endedTokens.add(sessionToken);
+    sessionToken = null;
     AuthService.currentUser = null;
     AuthService.isLoggedInCached = false;
     AuthService.userNotifier.set(null);
@@ -156,9 +191,13 @@ export class AuthService {
     PushNotificationService.unreadCountNotifier.set(0);
     setCacheUserOf(null);
     try {
-      await TokenManager.clearAuthData();
+      await queued(async () => {
+        const stored = await TokenManager.getToken();
+        if (stored !== null) endedTokens.add(stored);
+        await TokenManager.clearAuthData();
+      });
     } finally {
-      await boundedPushStep(() => deleteToken(), 'AuthService: Erreur suppression FCM token: ');
+      await deviceTokenStep(() => deleteToken(), 'AuthService: Erreur suppression FCM token: ');
     }
   }
 
@@ -203,3 +242,5 @@ export class AuthService {
     return confirmPhoneCode(AuthService.phoneVerificationId ?? FALLBACK_VERIFICATION_ID, code);
   }
 }
+
+setUserRefresher(() => AuthService.refreshUser());

@@ -236,9 +236,15 @@ describe('init', () => {
     expect(notificationsDouble.shown).toHaveLength(1);
   });
 
-  test('waits at most 10 s for a device-token upload that hangs', async () => {
+  test.each([
+    ['the new token upload', false, true],
+    ['the old token deletion', true, false],
+    ['both', true, true],
+  ])('waits at most 10 s in all when %s hangs', async (_name, deletionHangs, uploadHangs) => {
     jest.useFakeTimers();
-    updateFcmToken.mockReturnValue(new Promise(() => {}));
+    if (deletionHangs)
+      jest.mocked(messaging.deleteToken).mockReturnValueOnce(new Promise(() => {}));
+    if (uploadHangs) updateFcmToken.mockReturnValue(new Promise(() => {}));
     let done = false;
     void PushNotificationService.init().then(() => {
       done = true;

@@ -17,14 +17,14 @@ import type { PushMessage } from '../platform/pushMessage';
 import { Emitter } from '../utils/Emitter';
 import { logger } from '../utils/logger';
 import { ValueNotifier } from '../utils/ValueNotifier';
-import { AppException } from './ApiServiceException';
 import { ApiService } from './ApiService';
+import { DEVICE_TOKEN_WAIT_MS, deviceTokenStep } from './deviceTokenStep';
 import { TokenManager } from './TokenManager';
+import { refreshSignedInUser } from './userRefresh';
 
 /** The launch message waits this long so that the root view can subscribe first. */
 export const LAUNCH_MESSAGE_DELAY_MS = 500;
-/** Start-up waits no longer than this for a device-token step. */
-export const DEVICE_TOKEN_WAIT_MS = 10_000;
+export { DEVICE_TOKEN_WAIT_MS };
 
 const TAG = 'PushNotificationService: ';
 const DEFAULT_TITLE = 'Nouvelle Notification';
@@ -49,22 +49,6 @@ async function attempt(work: () => Promise<void>, failureText: string): Promise<
     await work();
   } catch (error) {
     log(failureText, error);
-  }
-}
-
-/** Fails when `work` has not settled within DEVICE_TOKEN_WAIT_MS; the work itself goes on. */
-async function bounded(work: () => Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new AppException(`pas de réponse après ${DEVICE_TOKEN_WAIT_MS / 1000} s`)),
-      DEVICE_TOKEN_WAIT_MS,
-    );
-  });
-  try {
-    await Promise.race([work(), deadline]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -140,15 +124,15 @@ export class PushNotificationService {
       }, LAUNCH_MESSAGE_DELAY_MS);
     }, 'Erreur lecture notif de lancement: ');
 
-    await attempt(async () => {
-      await bounded(() => deleteToken());
-      log('Ancien token supprimé pour rafraîchissement');
-    }, 'Erreur suppression token (normal si premier lancement): ');
-
-    await attempt(
-      () => bounded(() => PushNotificationService.uploadCurrentToken()),
-      'Erreur envoi token: ',
-    );
+    // The old token's deletion and the new one's upload share one wait, so that start-up
+    // never waits longer on them.
+    await deviceTokenStep(async () => {
+      await attempt(async () => {
+        await deleteToken();
+        log('Ancien token supprimé pour rafraîchissement');
+      }, 'Erreur suppression token (normal si premier lancement): ');
+      await attempt(() => PushNotificationService.uploadCurrentToken(), 'Erreur envoi token: ');
+    }, TAG + 'Erreur envoi token: ');
 
     await attempt(async () => {
       PushNotificationService.listenersOff.push(
@@ -180,11 +164,7 @@ export class PushNotificationService {
     log('Notif foreground reçue: ', notificationTitle(message));
     PushNotificationService.onMessageReceived.emit(message);
     void PushNotificationService.refreshUnreadCount();
-    // Required on use, not imported: AuthService imports this module, and a load-time cycle
-    // leaves one of the two half-initialised.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AuthService } = require('./AuthService') as typeof import('./AuthService');
-    AuthService.refreshUser().catch((error: unknown) => log('Erreur refresh user: ', error));
+    refreshSignedInUser().catch((error: unknown) => log('Erreur refresh user: ', error));
     PushNotificationService._showLocalNotification(message).catch((error: unknown) =>
       log('Erreur notification locale: ', error),
     );

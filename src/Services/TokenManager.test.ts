@@ -48,6 +48,17 @@ test.each([
   ['a JSON number', '42'],
   ['JSON null', 'null'],
 ])('a stored record that is %s counts as none and is removed', async (_, text) => {
+  secureStorageDouble.items.set('auth_token', TOKEN);
+  await AsyncStorage.setItem('user_data', text);
+
+  expect(await TokenManager.getUser()).toBeNull();
+  expect(await AsyncStorage.getItem('user_data')).toBeNull();
+});
+
+test.each([
+  ['a web tab closed (the token went with it)', JSON.stringify(USER)],
+  ['a restored backup without the secure store', '{"pseudo":"Neo"}'],
+])('a record without its token is no session and is removed: %s', async (_, text) => {
   await AsyncStorage.setItem('user_data', text);
 
   expect(await TokenManager.getUser()).toBeNull();

@@ -15,10 +15,18 @@ export class TokenManager {
     return token === null || token === undefined ? null : token;
   }
 
-  /** The stored record, or none; a record that is not a JSON object is dropped. */
+  /**
+   * The stored record, or none. A record that is not a JSON object is dropped, and so is one
+   * without its token (a web tab closed, a restored backup): it is no session.
+   */
   static async getUser(): Promise<UserRecord | null> {
     const text = await AsyncStorage.getItem(USER_KEY);
     if (text === null || text === undefined) return null;
+    if ((await TokenManager.getToken()) === null) {
+      logger.log('TokenManager: donnée utilisateur sans token supprimée');
+      await AsyncStorage.removeItem(USER_KEY);
+      return null;
+    }
     try {
       const value: unknown = JSON.parse(text);
       if (isPlainObject(value)) return value;

@@ -1,3 +1,4 @@
+import { runInZone, testZone } from '../../test/inZone';
 import { formatFields, localFields, parseIsoDateTime } from './isoDate';
 
 const f = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => ({
@@ -36,6 +37,11 @@ test.each([
   ['2025-01-05T1'],
   ['05/01/2025'],
   ['2025-01-05T10:00:00 GMT'],
+  ['+999999-01-01T00:00:00+01:00'],
+  ['+999999-01-01'],
+  ['+275760-09-13T00:00:00Z'],
+  ['-271822-01-01T00:00:00Z'],
+  ['+275760-09-12T23:00:00-14:00'],
   [null],
   [20250105],
 ])('%p is not a date', (text) => {
@@ -58,3 +64,43 @@ test.each([
 ])('%s formatted as %s gives %s', (text, pattern, out) => {
   expect(formatFields(parseIsoDateTime(text)!.fields, pattern)).toBe(out);
 });
+
+test('a far year a Date still holds is read', () => {
+  expect(parseIsoDateTime('+100000-01-01T00:00:00Z')?.fields).toEqual(f(100000, 1, 1));
+});
+
+const JANUARY_OFFSETS: Record<string, number> = {
+  'Africa/Kinshasa': -60,
+  'Europe/Paris': -60,
+  'America/New_York': 300,
+  'Australia/Lord_Howe': -660,
+};
+
+describe('texts shown as parsed, in the device zone of the run', () => {
+  test('the zone is in effect', () => {
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(JANUARY_OFFSETS[testZone]);
+  });
+
+  test.each([
+    // Hours that Paris, New York and Lord Howe skip when their clocks go forward.
+    ['2025-03-30T02:30:00Z', 'dd.MM.yyyy HH:mm', '30.03.2025 02:30'],
+    ['2025-03-09T02:30:00', 'dd.MM.yyyy HH:mm', '09.03.2025 02:30'],
+    ['2025-10-05T02:15:00Z', 'dd.MM.yyyy HH:mm', '05.10.2025 02:15'],
+    ['2025-03-30T02:30:00Z', 'dd MMM yy', '30 mars 25'],
+    ['2025-01-01T00:00:00Z', 'dd/MM/yyyy', '01/01/2025'],
+  ])('%s formatted as %s gives %s', (text, pattern, out) => {
+    expect(formatFields(parseIsoDateTime(text)!.fields, pattern)).toBe(out);
+  });
+});
+
+if (process.env.KELVRA_TEST_TZ === undefined) {
+  test.each(Object.keys(JANUARY_OFFSETS).filter((zone) => zone !== testZone))(
+    'texts shown as parsed hold with the device in %s',
+    async (zone) => {
+      const run = await runInZone(__filename, 'texts shown as parsed, in the device zone', zone);
+      expect(run.output).toMatch(/Tests:\s+(\d+ skipped, )?6 passed/);
+      expect(run.code).toBe(0);
+    },
+    120_000,
+  );
+}

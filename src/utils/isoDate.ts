@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 
 /** Calendar and clock fields, month from 1 to 12. */
@@ -26,6 +25,10 @@ export interface IsoDateTime {
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// A JavaScript Date holds 8.64e15 ms either side of the epoch. A day is kept in reserve so that
+// the move to any device zone stays inside.
+const LAST_MS = 8.64e15 - 86_400_000;
+
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
@@ -45,6 +48,10 @@ export function parseIsoDateTime(value: unknown): IsoDateTime | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   const written = { year, month, day, hour, minute, second, millisecond };
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, millisecond);
+  if (!(Math.abs(utc.getTime()) <= LAST_MS)) return null;
   if (m[8] === undefined) return { fields: written, isInstant: false, epochMs: null };
 
   let offsetMinutes = 0;
@@ -52,10 +59,8 @@ export function parseIsoDateTime(value: unknown): IsoDateTime | null {
     const sign = m[9] === '-' ? -1 : 1;
     offsetMinutes = sign * (Number(m[10]) * 60 + (m[11] === undefined ? 0 : Number(m[11])));
   }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, millisecond);
   const epochMs = utc.getTime() - offsetMinutes * 60_000;
+  if (Math.abs(epochMs) > LAST_MS) return null;
   return { fields: utcFields(new Date(epochMs)), isInstant: true, epochMs };
 }
 
@@ -86,12 +91,33 @@ export function localFields(date: IsoDateTime): DateFields {
   };
 }
 
-/** Formats fields with a date-fns pattern and French names, showing the fields as they are. */
+const pad = (n: number, width: number) =>
+  (n < 0 ? '-' : '') + String(Math.abs(n)).padStart(width, '0');
+const monthName = (f: DateFields, width: 'wide' | 'abbreviated') =>
+  fr.localize.month((f.month - 1) as Parameters<typeof fr.localize.month>[0], { width });
+
+const TOKENS: Record<string, (f: DateFields) => string> = {
+  yyyy: (f) => pad(f.year, 4),
+  yy: (f) => pad(Math.abs(f.year) % 100, 2),
+  MMMM: (f) => monthName(f, 'wide'),
+  MMM: (f) => monthName(f, 'abbreviated'),
+  MM: (f) => pad(f.month, 2),
+  M: (f) => String(f.month),
+  dd: (f) => pad(f.day, 2),
+  d: (f) => String(f.day),
+  HH: (f) => pad(f.hour, 2),
+  H: (f) => String(f.hour),
+  mm: (f) => pad(f.minute, 2),
+  ss: (f) => pad(f.second, 2),
+};
+const TOKEN = /yyyy|yy|MMMM|MMM|MM|M|dd|d|HH|H|mm|ss/g;
+
+/**
+ * Formats fields with a date-fns-style pattern and French month names, from the fields
+ * themselves: a local Date would move an hour that the device's zone skips at a clock change.
+ */
 export function formatFields(fields: DateFields, pattern: string): string {
-  const asLocal = new Date(2000, 0, 1);
-  asLocal.setFullYear(fields.year, fields.month - 1, fields.day);
-  asLocal.setHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-  return format(asLocal, pattern, { locale: fr });
+  return pattern.replace(TOKEN, (token) => TOKENS[token]?.(fields) ?? token);
 }
 
 /** The moment a parsed date names: an instant as sent, a zoneless text in the device's time. */

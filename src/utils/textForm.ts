@@ -1,8 +1,14 @@
-/** A server value read as text: a missing or null value is the empty text. */
+import { decimalText } from './numbers';
+
+/**
+ * A server value read as text: a missing or null value is the empty text, and so is a number
+ * that would show as "Infinity", "NaN" or an exponent.
+ */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return decimalText(value) ?? '';
+  if (typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value) ?? '';
   } catch {
@@ -13,4 +19,20 @@ export function textForm(value: unknown): string {
 /** A server value that must be a text; anything else counts as missing. */
 export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/**
+ * A text key that may hold an id, a code or a phone number: a text as it is, or a whole JSON
+ * number as its decimal text (some servers number them). Anything else counts as missing.
+ */
+export function textOrInteger(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return null;
+}
+
+/** An id as `textOrInteger` reads it; a blank one counts as missing. */
+export function idText(value: unknown): string | null {
+  const text = textOrInteger(value);
+  return text === null || text.trim() === '' ? null : text;
 }

@@ -75,10 +75,19 @@ describe('character sets', () => {
     await expect(request('GET', '/x', 'object')).resolves.toEqual(expected);
   });
 
-  test('bytes that are not UTF-8 in a UTF-8 answer are a connection failure', async () => {
-    ctx.server.reply(200, latin1, 'application/json; charset=utf-8');
-    await expect(request('GET', '/x', 'object')).rejects.toEqual(new AppException(MESSAGES.other));
-  });
+  test.each<[string, string, ExpectedKind]>([
+    ['a read', 'GET', 'object'],
+    ['a registration', 'POST', 'object'],
+    ['a profile change', 'PUT', 'object'],
+    ['a deletion', 'DELETE', 'any'],
+  ])(
+    'bytes that are not UTF-8 in a 2xx UTF-8 answer to %s are an empty success',
+    async (_n, method, kind) => {
+      ctx.server.reply(200, latin1, 'application/json; charset=utf-8');
+      await expect(request(method as 'GET', '/x', kind)).resolves.toEqual({});
+      expect(decodingLogged()).toBe(true);
+    },
+  );
 });
 
 describe('failures of the connection', () => {
@@ -221,9 +230,9 @@ test('any status, body and charset yield a value or one of the two failure kinds
         if ('error' in outcome) {
           const error = outcome.error;
           expect(error instanceof AppException || error instanceof ApiServiceException).toBe(true);
-          if (status >= 200 && status <= 299)
-            expect(error).toEqual(new AppException(MESSAGES.other));
-          else if (error instanceof ApiServiceException) expect(error.statusCode).toBe(status);
+          // A 2xx answer never fails, whatever its body.
+          expect(status >= 200 && status <= 299).toBe(false);
+          if (error instanceof ApiServiceException) expect(error.statusCode).toBe(status);
         } else {
           expect(status >= 200 && status <= 299).toBe(true);
           if (kind === 'object') {

@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../../config';
 import { decodeBody } from '../../utils/charset';
+import { TimeoutError, withTimeout } from '../../utils/bounded';
 import { logger } from '../../utils/logger';
 import { AppException, ApiServiceException, errorText } from '../ApiServiceException';
 
@@ -7,6 +8,9 @@ import { AppException, ApiServiceException, errorText } from '../ApiServiceExcep
 export type ExpectedKind = 'object' | 'any';
 
 export type JsonObject = Record<string, unknown>;
+
+// The REST client's time-out is the shared deadline; its modules import it from here.
+export { TimeoutError, withTimeout };
 
 /** One complete answer: status, the Content-Type header and the body's bytes. */
 export interface RawAnswer {
@@ -24,13 +28,6 @@ export const MESSAGES = {
   offlineShort: '📡 Oups ! On dirait que vous n’êtes pas connecté à internet.',
   other: '❌ Une erreur de connexion est survenue. Veuillez réessayer.',
 } as const;
-
-export class TimeoutError extends Error {
-  constructor() {
-    super('TimeoutException');
-    this.name = 'TimeoutError';
-  }
-}
 
 export function isPlainObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,27 +50,6 @@ export function getHeaders(token?: string | null): Record<string, string> {
 
 export function url(path: string): string {
   return apiBaseUrl + path;
-}
-
-/** Waits at most `ms` for `work`; then fails with TimeoutError and aborts the request. */
-export function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new TimeoutError());
-      controller.abort();
-    }, ms);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export interface SendOptions {
@@ -103,9 +79,11 @@ export function bodyText(answer: RawAnswer): string {
 
 export function processResponse(answer: RawAnswer, kind: ExpectedKind): unknown {
   if (answer.status >= 200 && answer.status <= 299) {
-    const text = bodyText(answer);
-    if (text === '') return {};
+    // A change the server accepted stays accepted when its body cannot be read: a failure
+    // here would have the user send it, and pay, twice.
     try {
+      const text = bodyText(answer);
+      if (text === '') return {};
       const value: unknown = JSON.parse(text);
       if (kind === 'object' && !isPlainObject(value)) {
         throw new TypeError(
@@ -178,10 +156,13 @@ export function asList(value: unknown): unknown[] {
 
 /**
  * A path segment from an argument, percent-encoded so that it stays one segment. An empty or
- * missing id is refused before anything is sent.
+ * missing id is refused before anything is sent, and so are "." and "..", which URL parsers
+ * resolve even when encoded.
  */
 export function segment(id: unknown, refusal: string): string {
   const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
-  if (typeof text !== 'string' || text.trim() === '') throw new AppException(refusal);
+  if (typeof text !== 'string' || text.trim() === '' || text === '.' || text === '..') {
+    throw new AppException(refusal);
+  }
   return encodeURIComponent(text);
 }

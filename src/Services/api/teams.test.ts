@@ -144,6 +144,12 @@ describe('ids in paths', () => {
     ['leaveTeam', () => leaveTeam(''), 'Équipe introuvable.'],
     ['deleteTeam', () => deleteTeam(''), 'Équipe introuvable.'],
     ['searchPlayerByPseudo', () => searchPlayerByPseudo(''), 'Pseudo manquant.'],
+    ['deleteTeam of "."', () => deleteTeam('.'), 'Équipe introuvable.'],
+    ['leaveTeam of ".."', () => leaveTeam('..'), 'Équipe introuvable.'],
+    ['uploadTeamLogo of "."', () => uploadTeamLogo('.', picture('l.png')), 'Équipe introuvable.'],
+    ['addTeamMember to ".."', () => addTeamMember('p-1', '..'), 'Équipe introuvable.'],
+    ['removeTeamMember of ".."', () => removeTeamMember('team1', '..'), 'Membre introuvable.'],
+    ['searchPlayerByPseudo of ".."', () => searchPlayerByPseudo('..'), 'Pseudo manquant.'],
   ])('%s with an empty id fails with its own text and sends nothing', async (_name, call, text) => {
     await expect(call()).rejects.toEqual(new AppException(text));
     expect(ctx.server.requests).toHaveLength(0);
@@ -406,9 +412,11 @@ describe('team record readers', () => {
   test.each<[string, object, string | null]>([
     ['id', { id: ' p-1 ', _id: 'p-2' }, 'p-1'],
     ['_id when id is absent', { _id: 'p-2' }, 'p-2'],
-    ['_id when id is not text', { id: 12, _id: 'p-2' }, 'p-2'],
+    ['a whole-number id as its decimal text', { id: 12, _id: 'p-2' }, '12'],
+    ['_id when id is neither text nor a whole number', { id: 1.5, _id: 'p-2' }, 'p-2'],
     ['_id when id is blank', { id: '  ', _id: 'p-2' }, 'p-2'],
-    ['none without a text id', { id: null, _id: 7 }, null],
+    ['a whole-number _id', { id: null, _id: 7 }, '7'],
+    ['none without a usable id', { id: true, _id: Infinity }, null],
   ])('playerIdOf takes %s', (_name, player, id) => {
     expect(playerIdOf(player as PlayerRecord)).toBe(id);
   });

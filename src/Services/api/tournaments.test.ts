@@ -478,7 +478,7 @@ describe('ids in the path', () => {
     },
   );
 
-  describe.each([[''], ['   ']])('the id %p', (id) => {
+  describe.each([[''], ['   '], ['.'], ['..']])('the id %p', (id) => {
     test.each<[string, (id: string) => Promise<unknown>, string]>([
       ['getTournamentById', (v) => getTournamentById(v), 'Tournoi introuvable.'],
       ['registerForTournament', (v) => registerForTournament(v, 'team-1'), 'Tournoi introuvable.'],

@@ -1,3 +1,4 @@
+import { idText } from '../../utils/textForm';
 import { isPlainObject } from '../api/core';
 import type { JsonObject } from '../api/core';
 
@@ -16,16 +17,19 @@ export function textOf(record: JsonObject, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** The record's `id` when it is a non-empty text. */
+/** An id under `key`: a non-blank text, or a whole number as its decimal text. */
+export function idAt(record: JsonObject, key: string): string | null {
+  return idText(record[key]);
+}
+
+/** The record's `id`, trimmed. */
 export function recordId(record: JsonObject): string | null {
-  const id = textOf(record, 'id')?.trim();
-  return id ? id : null;
+  return idAt(record, 'id')?.trim() ?? null;
 }
 
 /** A found player's id: `id`, or `_id` when `id` is missing or unusable; trimmed. */
 export function playerIdOf(player: PlayerRecord): string | null {
-  const id = recordId(player) ?? textOf(player, '_id')?.trim();
-  return id ? id : null;
+  return recordId(player) ?? idAt(player, '_id')?.trim() ?? null;
 }
 
 /** The team's members that are objects; a `members` that is not a list counts as none. */

@@ -1,3 +1,4 @@
+import { idText } from '../../utils/textForm';
 import type { JsonObject } from '../api/core';
 
 // Server records are read key by key; these names only say which answer a map came from.
@@ -27,13 +28,6 @@ export type BracketPhaseRecord = JsonObject;
 export function textOf(record: JsonObject, key: string): string | null {
   const value = record[key];
   return typeof value === 'string' ? value : null;
-}
-
-function idText(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  // Some servers number their records; a number keeps its decimal text form.
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return null;
 }
 
 /**

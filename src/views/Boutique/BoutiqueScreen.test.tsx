@@ -149,6 +149,41 @@ test('the balance falls back to "balance" and the header follows the notifier', 
   expect(screen.getByTestId('balance-header')).toHaveTextContent(/900 KP/);
 });
 
+test.each([
+  ['a top-up the header shows lets the order through', 10, 500, true],
+  ['a spend the header shows refuses it', 500, 10, false],
+])('the balance check reads the header: %s', async (_name, stored, published, sent) => {
+  signIn({ id: 'p1', kelvraPoints: stored });
+  await renderShop();
+  await act(async () => {
+    AuthService.userNotifier.set({ id: 'p1', kelvraPoints: published });
+  });
+  expect(screen.getByTestId('balance-header')).toHaveTextContent(new RegExp(`${published} KP`));
+
+  await press('PRÉ-COMMANDER');
+  await press('CONFIRMER');
+  await act(async () => {});
+
+  expect(order).toHaveBeenCalledTimes(sent ? 1 : 0);
+  expect(screen.queryByText('SOLDE INSUFFISANT') === null).toBe(sent);
+});
+
+test('a double tap on "PRÉ-COMMANDER" opens one confirmation and sends one order', async () => {
+  await renderShop();
+  await press('PRÉ-COMMANDER');
+  await press('PRÉ-COMMANDER');
+  expect(screen.getAllByText('PRÉ-COMMANDE')).toHaveLength(1);
+
+  await press('CONFIRMER');
+  await act(async () => {});
+  expect(order).toHaveBeenCalledTimes(1);
+  await press('SUPER');
+
+  // Once the flow has ended, the button works again.
+  await press('PRÉ-COMMANDER');
+  expect(screen.getAllByText('PRÉ-COMMANDE')).toHaveLength(1);
+});
+
 test('a failed statistics load keeps the placeholder and no id, so an order sends nothing', async () => {
   stats.mockRejectedValue(new AppException('Erreur de connexion serveur.'));
   await renderShop();

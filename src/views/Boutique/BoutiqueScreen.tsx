@@ -14,6 +14,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraDialog, showLoading } from '../../widgets/KelvraDialogs';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
@@ -77,6 +78,8 @@ export default function BoutiqueScreen() {
     AuthService.userNotifier.subscribe,
     AuthService.userNotifier.get,
   );
+  const headerUser = notified ?? userData;
+  const orderFlow = useOneAtATime();
 
   const availableStock = stockOnSale(premiumJersey.totalStock, currentSold);
   const isSoldOut = availableStock === 0;
@@ -142,7 +145,8 @@ export default function BoutiqueScreen() {
 
   async function placePreOrder() {
     if (productId === null) return;
-    const balance = balanceOf(userData);
+    // The points the header shows, so that the check and the header never disagree.
+    const balance = balanceOf(headerUser);
     if (balance < totalPrice) {
       const recharge = await showKelvraDialog({
         title: 'SOLDE INSUFFISANT',
@@ -183,15 +187,17 @@ export default function BoutiqueScreen() {
     }
   }
 
-  async function onOrderPressed() {
-    const confirmed = await showKelvraDialog({
-      title: 'PRÉ-COMMANDE',
-      message: confirmMessage(quantity, totalPrice),
-      confirmText: 'CONFIRMER',
-      showCancel: true,
+  // One order flow at a time: a second tap would open a second confirmation.
+  const onOrderPressed = () =>
+    orderFlow(async () => {
+      const confirmed = await showKelvraDialog({
+        title: 'PRÉ-COMMANDE',
+        message: confirmMessage(quantity, totalPrice),
+        confirmText: 'CONFIRMER',
+        showCancel: true,
+      });
+      if (confirmed === true && mounted.current) await placePreOrder();
     });
-    if (confirmed === true && mounted.current) await placePreOrder();
-  }
 
   function showImagePreview(path: string) {
     openModal<never>({
@@ -222,7 +228,6 @@ export default function BoutiqueScreen() {
     });
   }
 
-  const headerUser = notified ?? userData;
   const figures: {
     icon: keyof typeof MaterialIcons.glyphMap;
     label: string;

@@ -95,6 +95,12 @@ describe('points as the header shows them and as the check reads them', () => {
     [{ kelvraPoints: 0, balance: 300 }, 0, '0'],
     [{}, 0, '0'],
     [{ kelvraPoints: 'beaucoup' }, 0, 'beaucoup'],
+    // Values that would show "Infinity" or an exponent are unreadable.
+    [{ kelvraPoints: 1e308 }, 0, '0'],
+    [{ kelvraPoints: 1.1111111111111111e21 }, 0, '0'],
+    [{ kelvraPoints: '1e400' }, 0, '0'],
+    [{ kelvraPoints: 'Infinity' }, 0, '0'],
+    [{ kelvraPoints: '2e3' }, 2000, '2000'],
     [{ kelvraPoints: { n: 1 } }, 0, '0'],
     [null, 0, '0'],
   ])('%j checks %d and shows %s', (user, balance, shown) => {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../Services/api/core';
 import { wholeNumberOf } from '../../Services/records/shop';
-import { parseNumber } from '../../utils/numbers';
+import { amountAsSent, parseAmount } from '../../utils/numbers';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
 
 export const JERSEY_IMAGES = ['images/Maillotfront.png', 'images/Maillotback.png'] as const;
@@ -101,16 +101,17 @@ export function pointsValue(user: JsonObject | null): unknown {
   return balance === undefined ? null : balance;
 }
 
-/** The header's text of a figure sent by the server; anything not a number or text shows 0. */
+/**
+ * The header's text of a figure sent by the server; anything not a number or text shows 0,
+ * and so does a number that would show as "Infinity", "NaN" or an exponent.
+ */
 export function figureText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return '0';
+  return (value === '' ? null : amountAsSent(value)) ?? '0';
 }
 
 /** The points the balance check compares with: the header's value, numbers or numeric text. */
 export function balanceOf(user: JsonObject | null): number {
-  return parseNumber(pointsValue(user)) ?? 0;
+  return parseAmount(pointsValue(user)) ?? 0;
 }
 
 /** Points missing for an order, or 0 when the balance covers it. */

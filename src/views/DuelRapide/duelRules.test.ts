@@ -16,6 +16,9 @@ test.each([
   [102.5, '103 KP'],
   [12.5, '13 KP'],
   [1000, '1000 KP'],
+  [Infinity, '0 KP'],
+  [Number.NaN, '0 KP'],
+  [1.1111111111111111e21, '0 KP'],
 ])('%p points read %p', (amount, text) => {
   expect(kp(amount)).toBe(text);
 });
@@ -28,6 +31,8 @@ test.each([
   [75, 4, '75 KP', '2 KP', '77 KP', 'Pot total: 300 KP'],
   // The commission is added unrounded: 102.5 + 2.5625 rounds to 105, not 103 + 3.
   [102.5, 2, '103 KP', '3 KP', '105 KP', 'Pot total: 205 KP'],
+  // A pot too large to show in digits.
+  [1e15, 10, '1000000000000000 KP', '25000000000000 KP', '1025000000000000 KP', 'Pot total: 0 KP'],
 ])('a stake of %p with %p players sums up as %p, %p, %p, %p', (bet, players, ...texts) => {
   const [stake, commission, total, pot] = texts;
   expect(createSummary(bet, players)).toEqual({ bet: stake, commission, total, pot });
@@ -44,6 +49,10 @@ test.each([
   ['abc', 100, 10],
   ['12,5', 100, 10],
   ['10', 500, 10],
+  // Too many digits to show: unreadable, so the minimum.
+  ['9'.repeat(308), 100, 10],
+  ['1'.repeat(22), 100, 10],
+  ['1e400', 100, 10],
 ])('typing %p over a stake of %p gives %p', (text, current, stake) => {
   expect(betFromText(text, current)).toBe(stake);
 });

@@ -1,4 +1,4 @@
-import { parseIntStrict, parseNumber, roundHalfAwayFromZero } from '../../utils/numbers';
+import { parseAmount, parseIntStrict, wholeText } from '../../utils/numbers';
 
 /** One running duel of the player. */
 export interface ActiveDuel {
@@ -59,7 +59,7 @@ export const BET_FILTERS: readonly string[] = [
 
 /** An amount of points as a whole number (halves away from zero) followed by " KP". */
 export function kp(amount: number): string {
-  return `${roundHalfAwayFromZero(amount)} KP`;
+  return `${wholeText(amount)} KP`;
 }
 
 /** The card texts of one running duel. */
@@ -86,7 +86,7 @@ export function activeDuelTexts(duel: ActiveDuel): {
  */
 export function betFromText(text: string, current: number): number {
   if (text === '') return current;
-  const value = parseNumber(text) ?? MIN_BET;
+  const value = parseAmount(text) ?? MIN_BET;
   return value < MIN_BET ? MIN_BET : value;
 }
 
@@ -106,7 +106,7 @@ export function createSummary(
 
 /** The chip's text is what the custom field shows after the chip is tapped. */
 export function betChipText(value: number): string {
-  return String(roundHalfAwayFromZero(value));
+  return wholeText(value);
 }
 
 export function newDuelId(nowMs: number): string {

@@ -63,6 +63,49 @@ test('one teammate and a 3-letter name create the team, then the logo is sent', 
   expect(await screen.findByText('Équipe créée avec succès! À vous la victoire.')).toBeTruthy();
 });
 
+test.each<[string, unknown]>([
+  ['a text', 'Ada'],
+  ['an object', { 0: 'Ada' }],
+  ['a number', 2],
+])(
+  'a team accepted with `members` as %s counts no members and runs the success path',
+  async (_name, members) => {
+    pickGalleryImage.mockResolvedValue('/tmp/l.jpg');
+    jest.spyOn(ApiService, 'createTeam').mockResolvedValue({ id: 't9', members });
+    const upload = jest.spyOn(ApiService, 'uploadTeamLogo').mockResolvedValue({ logo: 'x.png' });
+    const { onTeamCreated, close } = await openDialog();
+    await fireEvent.changeText(screen.getByPlaceholderText('Ex: Team Zelnor'), 'Lions');
+    await addTeammate('Ada');
+    await fireEvent.press(screen.getByLabelText('Choisir un logo'));
+    await fireEvent.press(createButton());
+
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(upload).toHaveBeenCalledWith('t9', '/tmp/l.jpg');
+    expect(onTeamCreated.mock.calls[0][0]).toMatchObject({ id: 't9', members: 0 });
+    expect(await screen.findByText('Équipe créée avec succès! À vous la victoire.')).toBeTruthy();
+    expect(screen.queryByText('Réponse illisible')).toBeNull();
+  },
+);
+
+test('a double tap on the create button creates one team', async () => {
+  let answer: (team: Record<string, unknown>) => void = () => {};
+  const create = jest
+    .spyOn(ApiService, 'createTeam')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { onTeamCreated } = await openDialog();
+  await fireEvent.changeText(screen.getByPlaceholderText('Ex: Team Zelnor'), 'Lions');
+  await addTeammate('Ada');
+  const button = createButton();
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer({ id: 't9' }));
+
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(onTeamCreated).toHaveBeenCalledTimes(1);
+});
+
 test.each([['zelnor', "Vous êtes déjà le capitaine de l'équipe"]])(
   'adding %p is refused without a search',
   async (pseudo, message) => {

@@ -6,12 +6,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ApiService } from '../../Services/ApiService';
 import { errorText, userMessage } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
-import { textOf } from '../../Services/records/team';
+import { idAt, textOf } from '../../Services/records/team';
 import { pickGalleryImage } from '../../platform/imagePicker';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { canCreateTeam, createdTeamView, draftAvatar, TEAM_TYPES } from './teamRules';
 import type { TeamType, TeamView } from './teamRules';
@@ -39,6 +40,8 @@ export function CreateTeamDialog({
   const [draftMembers, setDraftMembers] = useState<DraftTeamMember[]>([]);
   const [logoFile, setLogoFile] = useState<string | null>(null);
   const [isCreating, setIsCreating] = useState(false);
+  // The button turns off only at the next render: a second tap before it must not create twice.
+  const creation = useOneAtATime();
   const [isAddingMember, setIsAddingMember] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const mounted = useRef(true);
@@ -98,7 +101,9 @@ export function CreateTeamDialog({
     if (file && mounted.current) setLogoFile(file);
   };
 
-  const handleTeamCreation = async () => {
+  const handleTeamCreation = () => creation(createTeam);
+
+  const createTeam = async () => {
     setIsCreating(true);
     const typedName = name.trim();
     const type = selectedType;
@@ -109,13 +114,10 @@ export function CreateTeamDialog({
         typedName,
         TEAM_TYPES[type].request,
       );
-      const members = answer['members'];
-      if (members !== undefined && members !== null && !Array.isArray(members))
-        throw new Error('Réponse illisible');
       let uploadedLogo: string | null = null;
       if (file) {
         try {
-          const id = textOf(answer, 'id');
+          const id = idAt(answer, 'id');
           if (!id) throw new Error("Pas d'id d'équipe");
           uploadedLogo = textOf(await ApiService.uploadTeamLogo(id, file), 'logo');
         } catch (error) {
@@ -127,7 +129,7 @@ export function CreateTeamDialog({
           name: typedName,
           type,
           uploadedLogo,
-          userId: textOf(currentUser ?? {}, 'id') ?? '',
+          userId: idAt(currentUser ?? {}, 'id') ?? '',
           minMembers: TEAM_TYPES[type].minMembers,
           maxMembers: TEAM_TYPES[type].maxMembers,
         }),

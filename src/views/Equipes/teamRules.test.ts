@@ -13,6 +13,15 @@ import {
 } from './teamRules';
 import type { TeamMemberView } from './teamRules';
 
+const CREATED = {
+  name: 'Lions',
+  type: 'esport' as const,
+  uploadedLogo: null,
+  userId: 'u1',
+  minMembers: 2,
+  maxMembers: 6,
+};
+
 describe('toTeamView', () => {
   test('defaults for a bare record', () => {
     const view = toTeamView({ id: 't1', name: 'Lions', captainId: 'u1' }, 'u1');
@@ -38,10 +47,25 @@ describe('toTeamView', () => {
     ]);
   });
 
+  test.each<[unknown, string]>([
+    [42, '42'],
+    ['t-42', 't-42'],
+    [4.2, ''],
+    [Number.NaN, ''],
+  ])("a team id %p, and its members' ids, read as %p", (id, text) => {
+    const view = toTeamView({ id, members: [{ id }] }, null);
+    expect(view.id).toBe(text);
+    expect(view.membersList[0]?.id).toBe(text);
+    expect(createdTeamView({ id, members: [{ id }] }, CREATED).id).toBe(text);
+  });
+
   test.each([
     ['u1', 'u1', true],
     ['u1', 'u2', false],
-    [7, '7', false],
+    // An id sent as a number is its decimal text.
+    [7, '7', true],
+    [7, 7, true],
+    [7.5, '7.5', false],
     [undefined, undefined, false],
   ])('captainId %p against user id %p gives %p', (captainId, userId, expected) => {
     expect(toTeamView({ id: 't', captainId }, userId).isCaptain).toBe(expected);
@@ -141,14 +165,7 @@ test.each([
 });
 
 test('createdTeamView: answer first, then the dialog values; logo left unresolved', () => {
-  const fallback = {
-    name: 'Lions',
-    type: 'esport' as const,
-    uploadedLogo: null,
-    userId: 'u1',
-    minMembers: 2,
-    maxMembers: 6,
-  };
+  const fallback = CREATED;
   expect(
     createdTeamView({ id: 't9', members: [{ pseudo: 'Bo', isCaptain: 'true' }] }, fallback),
   ).toEqual({

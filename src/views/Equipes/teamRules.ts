@@ -1,7 +1,8 @@
 import { Config } from '../../Services/Config';
 import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
-import { playerIdOf, textOf } from '../../Services/records/team';
+import { idAt, playerIdOf, textOf } from '../../Services/records/team';
+import { idText } from '../../utils/textForm';
 import type { PlayerRecord, TeamRecord } from '../../Services/records/team';
 
 export interface TeamMemberView {
@@ -49,7 +50,7 @@ function rawMembers(record: JsonObject): JsonObject[] {
 export function toMemberView(member: JsonObject): TeamMemberView {
   const avatar = member['avatar'] === undefined ? DEFAULT_AVATAR : member['avatar'];
   return {
-    id: textOf(member, 'id') ?? '',
+    id: idAt(member, 'id') ?? '',
     name: textOf(member, 'name') ?? 'Inconnu',
     avatar: Config.getAvatarUrl(typeof avatar === 'string' ? avatar : null),
     role: textOf(member, 'role') ?? 'Membre',
@@ -60,16 +61,16 @@ export function toMemberView(member: JsonObject): TeamMemberView {
 /** A server team as the list keeps it; values of the wrong type count as missing. */
 export function toTeamView(record: TeamRecord, userId: unknown): TeamView {
   const members = rawMembers(record);
-  const captainId = record['captainId'];
+  const captainId = idAt(record, 'captainId');
   const type = textOf(record, 'type');
   return {
-    id: textOf(record, 'id') ?? '',
+    id: idAt(record, 'id') ?? '',
     name: textOf(record, 'name') ?? '',
     logo: Config.getTeamLogoUrl(textOf(record, 'logo')),
     type: type ? type : 'sport',
     members: members.length,
     maxMembers: wholeNumber(record['maxMembers']) ?? 15,
-    isCaptain: captainId !== undefined && captainId !== null && captainId === userId,
+    isCaptain: captainId !== null && captainId === idText(userId),
     membersList: members.map(toMemberView),
   };
 }
@@ -113,18 +114,18 @@ export function createdTeamView(
   },
 ): TeamView {
   const membersList = rawMembers(answer).map((item) => ({
-    id: textOf(item, 'id') ?? '',
+    id: idAt(item, 'id') ?? '',
     name: textOf(item, 'name') ?? textOf(item, 'pseudo') ?? 'Inconnu',
     avatar: textOf(item, 'avatar'),
     role: textOf(item, 'role') ?? 'Membre',
     isCaptain: item['isCaptain'] === true,
   }));
   return {
-    id: textOf(answer, 'id') ?? '',
+    id: idAt(answer, 'id') ?? '',
     name: textOf(answer, 'name') ?? fallback.name,
     type: textOf(answer, 'type') ?? fallback.type,
     logo: fallback.uploadedLogo ?? textOf(answer, 'logo') ?? DEFAULT_AVATAR,
-    captainId: textOf(answer, 'captainId') ?? fallback.userId,
+    captainId: idAt(answer, 'captainId') ?? fallback.userId,
     members: membersList.length,
     minMembers: wholeNumber(answer['minMembers']) ?? fallback.minMembers,
     maxMembers: wholeNumber(answer['maxMembers']) ?? fallback.maxMembers,

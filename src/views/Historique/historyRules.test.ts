@@ -60,6 +60,7 @@ test.each<[unknown, string]>([
   ['2026-06-01', '1 juin 2026'],
   ['2024-01-10T08:00:00.000Z', '10 jan 2024'],
   ['demain', 'demain'],
+  ['+999999-01-01T00:00:00+01:00', '+999999-01-01T00:00:00+01:00'],
   [undefined, 'Date non définie'],
   [null, 'Date non définie'],
 ])('start date %p gives %p', (startDate, text) => {
@@ -107,6 +108,8 @@ describe('the card', () => {
     ['', '0 KP'],
     ['0x10', '0 KP'],
     [{ montant: 5 }, '0 KP'],
+    [1e308, '0 KP'],
+    ['1'.repeat(22), '0 KP'],
   ])('an entry fee of %p shows %p', (entryFee, fee) => {
     expect(cardTexts({ entryFee }).fee).toBe(fee);
   });

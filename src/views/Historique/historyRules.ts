@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '../../utils/isoDate';
-import { parseNumber, roundHalfAwayFromZero } from '../../utils/numbers';
+import { parseAmount, wholeText } from '../../utils/numbers';
 import { textForm, textOrNull } from '../../utils/textForm';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
@@ -104,10 +104,10 @@ export function formatDate(startDate: unknown): string {
 
 /** A server amount as a real number; anything unreadable is 0. */
 function amount(value: unknown): number {
-  return parseNumber(textForm(value)) ?? 0;
+  return parseAmount(textForm(value)) ?? 0;
 }
 
-const points = (n: number) => `${roundHalfAwayFromZero(n)} KP`;
+const points = (n: number) => `${wholeText(n)} KP`;
 
 export interface EarningsLine {
   text: string;

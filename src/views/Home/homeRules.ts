@@ -2,6 +2,7 @@ import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import type { UserRecord } from '../../Services/records';
 import { flagImageBaseUrl } from '../../config';
+import { amountAsSent } from '../../utils/numbers';
 import { textForm } from '../../utils/textForm';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
@@ -59,9 +60,7 @@ export function entryFlagUrl(entry: JsonObject): string {
 
 /** A balance as it came: a number's text form or the text itself; anything else is missing. */
 export function pointsText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value;
-  return null;
+  return amountAsSent(value);
 }
 
 export const MASKED_LABEL = '•••• KP';

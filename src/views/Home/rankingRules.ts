@@ -1,6 +1,7 @@
 import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import { Config } from '../../Services/Config';
+import { amountAsSent } from '../../utils/numbers';
 import { textForm } from '../../utils/textForm';
 
 export const NO_RANKING = 'Aucun classement disponible';
@@ -59,7 +60,7 @@ export function entryPicture(entry: JsonObject): string | null {
 
 export function pointsAsSent(entry: JsonObject): string {
   const points = entry['points'];
-  return present(points) ? textForm(points) : '0';
+  return amountAsSent(points) ?? '0';
 }
 
 /** The motto between straight double quotes, or none when it is empty. */

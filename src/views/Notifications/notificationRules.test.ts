@@ -61,12 +61,18 @@ describe('formatTime', () => {
     expect(formatTime(createdAt, now)).toBe(text);
   });
 
-  test.each([[undefined], [null], [''], ['hier'], ['2026-02-30T10:00:00Z'], [1741600000000]])(
-    '%p gives the empty text',
-    (createdAt) => {
-      expect(formatTime(createdAt, now)).toBe('');
-    },
-  );
+  test.each([
+    [undefined],
+    [null],
+    [''],
+    ['hier'],
+    ['2026-02-30T10:00:00Z'],
+    [1741600000000],
+    ['+999999-01-01T00:00:00+01:00'],
+    ['-300000-06-01'],
+  ])('%p gives the empty text', (createdAt) => {
+    expect(formatTime(createdAt, now)).toBe('');
+  });
 });
 
 test('itemTexts reads missing or mistyped keys as the defaults', () => {

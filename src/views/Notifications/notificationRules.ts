@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { NotificationRecord } from '../../Services/records';
 import { formatFields, localFields, parseIsoDateTime } from '../../utils/isoDate';
+import { idText } from '../../utils/textForm';
 
 export type InboxIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -67,10 +68,7 @@ export function formatTime(createdAt: unknown, nowMs: number): string {
 
 /** An item's id as text; anything else (absent, an object, "") counts as none. */
 export function notificationId(item: NotificationRecord): string | null {
-  const id = item['id'];
-  if (typeof id === 'string') return id === '' ? null : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
+  return idText(item['id']);
 }
 
 /** What one inbox card shows. A missing `isRead`, or one that is not a boolean, reads unread. */

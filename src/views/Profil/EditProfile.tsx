@@ -141,7 +141,6 @@ export function EditProfile() {
 
   const saveProfile = async () => {
     setIsSaving(true);
-    const epoch = AuthService.sessionEpoch;
     try {
       const token = await AuthService.getToken();
       // A form that never loaded a record is never sent.
@@ -149,7 +148,6 @@ export function EditProfile() {
       const result = await send(token);
       if (result === null) return;
       logger.log('EditProfile: API Response: ', JSON.stringify(result.answer));
-      if (epoch !== AuthService.sessionEpoch) return;
       const record = recordAfterSave(await AuthService.getUser(), result.answer, result.sent);
       if (record !== null) await AuthService.saveAuthData(token, record);
       if (shown()) showKelvraToast('✅ Profil mis à jour avec succès !');

@@ -51,8 +51,13 @@ test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof codeEntryO
   ],
   [
     'values of another kind count as absent',
-    { title: 'T', createdAt: 20250305, metadata: { tournamentCode: 4821, organizerName: 7 } },
+    { title: 'T', createdAt: 20250305, metadata: { tournamentCode: 4.5, organizerName: 7 } },
     { code: 'T', date: 'N/A', organizer: 'Organisateur' },
+  ],
+  [
+    'a code sent as a whole number is its decimal text',
+    { title: 'T', metadata: { tournamentCode: 4821 } },
+    { code: '4821' },
   ],
   ['metadata that is no object', { title: 'T', metadata: 'KIN-4821' }, { code: 'T' }],
 ])('%s', (_name, notification, expected) => {
@@ -66,6 +71,8 @@ test.each<[unknown, string]>([
   ['2025-11-09T08:00:00', '9/11/2025'],
   ['2025-11-09', '9/11/2025'],
   ['hier', 'N/A'],
+  ['+999999-01-01T00:00:00+01:00', 'N/A'],
+  ['+999999-01-01', 'N/A'],
   ['', 'N/A'],
   [undefined, 'N/A'],
 ])('created %p shows %p', (createdAt, date) => {

@@ -1,3 +1,4 @@
+import { textOrInteger } from '../../utils/textForm';
 import { localFields, parseIsoDateTime } from '../../utils/isoDate';
 
 export const CODE_NOTIFICATION_TYPE = 'TOURNAMENT_CODE_ACCESS';
@@ -37,7 +38,7 @@ export function codeEntryOf(notification: Json): TournamentCodeEntry {
   const metadata = isObject(notification['metadata']) ? notification['metadata'] : {};
   const title = text(notification['title']);
   return {
-    code: text(metadata['tournamentCode']) ?? title ?? 'VOIR MSG',
+    code: textOrInteger(metadata['tournamentCode']) ?? title ?? 'VOIR MSG',
     tournamentName: text(metadata['tournamentName']) ?? title ?? 'Tournoi',
     date: formatCodeDate(notification['createdAt']),
     organizer: text(metadata['organizerName']) ?? 'Organisateur',

@@ -59,15 +59,12 @@ export function useProfilData() {
   const uploadAvatar = async (file: string): Promise<void> => {
     uploads.current += 1;
     setIsUploading(true);
-    const epoch = AuthService.sessionEpoch;
     try {
       const token = await AuthService.getToken();
       if (token === null) throw new AppException('Non connecté');
       logger.log('Image file: ', file);
       const answer = await ApiService.updateAvatar(file, token);
       logger.log('Profil: API Response for avatar update: ', JSON.stringify(answer));
-      // A logout meanwhile ends here: the answer must not bring the session back.
-      if (epoch !== AuthService.sessionEpoch) return;
       const record = recordAfterAvatar(await AuthService.getUser(), answer);
       if (record !== null) await AuthService.saveAuthData(token, record);
       else await AuthService.isLoggedIn();

@@ -102,6 +102,27 @@ test('a minimum version above ours shows an update dialog that nothing closes', 
   expect(screen.queryByText('onboarding')).toBeNull();
 });
 
+test.each([
+  ['online at start', true],
+  ['offline at start', false],
+])('%s: once the update dialog is up, returns of the connection check nothing', async (_n, now) => {
+  version.mockResolvedValue({ minVersion: '9.0.0', updateMessage: 'Mettez à jour.' });
+  mockReachability.now = now;
+  await renderSplash();
+  if (!now) await act(() => mockReachability.report(true));
+  expect(await screen.findByText('Mise à jour requise')).toBeOnTheScreen();
+
+  for (let i = 0; i < 3; i++) {
+    await act(() => mockReachability.report(false));
+    await act(() => mockReachability.report(true));
+  }
+  await act(async () => {});
+
+  expect(version).toHaveBeenCalledTimes(1);
+  expect(modals.get()).toHaveLength(1);
+  expect(screen.getAllByText('Mise à jour requise')).toHaveLength(1);
+});
+
 test('offline at start: it waits, then checks once the internet is back', async () => {
   mockReachability.now = false;
   await renderSplash();

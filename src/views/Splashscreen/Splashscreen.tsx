@@ -67,6 +67,8 @@ export default function Splashscreen() {
     let running = false;
     let reachable = true;
     let checking = false;
+    // Once the update dialog is up the app goes no further: no check runs again.
+    let updateShown = false;
 
     const forward = () => {
       running = true;
@@ -80,12 +82,13 @@ export default function Splashscreen() {
 
     const checkAuthAndNavigate = async () => {
       // A reconnection while a check runs does not start a second one.
-      if (checking) return;
+      if (checking || updateShown) return;
       checking = true;
       try {
         try {
           const version = readVersionAnswer(await ApiService.getAppVersion(), defaultApkUrl);
           if (isVersionLower(appVersion, version.minVersion)) {
+            updateShown = true;
             if (shown) showUpdateDialog(version.updateMessage, version.apkUrl);
             return;
           }

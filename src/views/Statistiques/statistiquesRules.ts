@@ -1,3 +1,5 @@
+import { wholeText } from '../../utils/numbers';
+
 export interface StatistiquesValues {
   tournamentsPlayed: number;
   tournamentsWon: number;
@@ -16,7 +18,7 @@ export function winRate(won: number, played: number): string {
 
 /** Whole points, no grouping. */
 export function points(amount: number): string {
-  return `${Number.isFinite(amount) ? amount.toFixed(0) : '0'} KP`;
+  return `${wholeText(amount)} KP`;
 }
 
 export function statistiquesTexts(v: StatistiquesValues) {

@@ -52,6 +52,7 @@ describe('deadline', () => {
     ['a number (not a text) counts as missing', 20250105, 'À venir'],
     ['empty', '', 'Date limite N/A'],
     ['"demain"', 'demain', 'Date limite N/A'],
+    ['a year beyond what a Date holds', '+999999-01-01T00:00:00+01:00', 'Date limite N/A'],
     ['an impossible day', '2025-02-30', 'Date limite N/A'],
     ['a single-digit hour', '2025-02-10T9:30', 'Date limite N/A'],
     ['an instant', '2025-01-05T10:00:00Z', '05 janv 25'],

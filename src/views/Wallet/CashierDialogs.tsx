@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -206,21 +206,31 @@ export function WithdrawDialog({
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-/** The deposit dialog, a fresh one each time; a tap outside closes it. The shop opens it too. */
-export function showRechargeDialog(): void {
-  openModal<never>({
+// One cashier dialog at a time: a second tap while one is up opens no other.
+let cashierDialogOpen = false;
+
+function showCashierDialog(render: (close: () => void) => ReactNode): void {
+  if (cashierDialogOpen) return;
+  cashierDialogOpen = true;
+  const handle = openModal<never>({
     barrierColor: BARRIER,
     dismissable: true,
-    render: (close) => <RechargeDialog close={() => close()} />,
+    render: (close) => render(() => close()),
+  });
+  void handle.result.then(() => {
+    cashierDialogOpen = false;
   });
 }
 
+/** The deposit dialog, a fresh one each time; a tap outside closes it. The shop opens it too. */
+export function showRechargeDialog(): void {
+  showCashierDialog((close) => <RechargeDialog close={close} />);
+}
+
 export function showWithdrawDialog(availableBalance: number): void {
-  openModal<never>({
-    barrierColor: BARRIER,
-    dismissable: true,
-    render: (close) => <WithdrawDialog availableBalance={availableBalance} close={() => close()} />,
-  });
+  showCashierDialog((close) => (
+    <WithdrawDialog availableBalance={availableBalance} close={close} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -249,6 +249,22 @@ describe('the actions', () => {
     expect(screen.getByText('1235 KP')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['Recharger', 'RECHARGER MON WALLET'],
+    ['Retirer', 'RETIRER MES GAINS'],
+  ])('a double tap on "%s" opens one cashier dialog', async (action, title) => {
+    await renderWallet();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      fireEvent.press(screen.getByRole('button', { name: action }));
+    });
+    expect(await screen.findAllByText(title)).toHaveLength(1);
+
+    await press('Fermer');
+    await press(action);
+    expect(await screen.findAllByText(title)).toHaveLength(1);
+  });
+
   test('no cashier on duty gives the empty text', async () => {
     (ApiService.getAvailableCashiers as jest.Mock).mockResolvedValue([]);
     await renderWallet();

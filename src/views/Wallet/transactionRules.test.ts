@@ -60,6 +60,12 @@ describe('a history row', () => {
     ['a negative deposit is a debit', { type: 'DEPOSIT', amount: -50 }, { amountText: '-50 KP' }],
     ['a negative withdrawal too', { type: 'WITHDRAWAL', amount: -50 }, { amountText: '-50 KP' }],
     ['an unreadable amount is 0', { amount: '12abc' }, { amountText: '+0 KP', color: '#4CAF50' }],
+    [
+      'an amount too large to show is 0',
+      { amount: 1e308 },
+      { amountText: '+0 KP', color: '#4CAF50' },
+    ],
+    ['22 digits are 0', { amount: '1'.repeat(22) }, { amountText: '+0 KP', color: '#4CAF50' }],
     ['halves go up', { type: 'DUEL_WIN', amount: 12.5 }, { amountText: '+13 KP' }],
     ['an empty description is kept', { description: '' }, { label: '' }],
     [
@@ -95,6 +101,8 @@ describe('the date of a row', () => {
     ['2025-03-05T23:30:00-02:00', '6/3/2025'],
     ['2025-03-05', '5/3/2025'],
     ['pas une date', 'Il y a 0 min'],
+    // Beyond what a Date holds: unreadable, so now.
+    ['+999999-01-01T00:00:00+01:00', 'Il y a 0 min'],
     [ago(-3 * 60 * MIN), 'Il y a 0 min'],
   ])('%s gives %p', (createdAt, expected) => {
     expect(formatTransactionDate(read({ createdAt }), NOW)).toBe(expected);

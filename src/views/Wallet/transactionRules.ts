@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { TransactionRecord } from '../../Services/records/wallet';
 import type { DateFields } from '../../utils/isoDate';
 import { parseIsoDateTime } from '../../utils/isoDate';
-import { parseNumber, roundHalfAwayFromZero } from '../../utils/numbers';
+import { parseAmount, wholeText } from '../../utils/numbers';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -118,7 +118,7 @@ function localFieldsOf(date: Date): DateFields {
 /** Reads one history item; odd values fall back to defaults and never fail. */
 export function transactionFromJson(json: TransactionRecord, now: Date = new Date()): Transaction {
   const rawType = findValue(json, 'type');
-  const amount = parseNumber(findValue(json, 'amount') ?? '0') ?? 0;
+  const amount = parseAmount(findValue(json, 'amount') ?? '0') ?? 0;
   const dateText = findValue(json, 'createdAt') ?? findValue(json, 'createdat') ?? '';
   const parsed = parseIsoDateTime(dateText);
   let date: Date;
@@ -175,7 +175,7 @@ export function transactionRow(tx: Transaction): {
     label: tx.description ?? look.label,
     icon: look.icon,
     color: debit ? DEBIT_COLOR : CREDIT_COLOR,
-    amountText: `${debit ? '-' : '+'}${roundHalfAwayFromZero(Math.abs(tx.amount))} KP`,
+    amountText: `${debit ? '-' : '+'}${wholeText(Math.abs(tx.amount))} KP`,
     completed,
     statusText: completed ? 'TERMINE' : 'EN ATTENTE',
   };

@@ -19,6 +19,10 @@ test.each([
   [250.4, '250'],
   [175040, '175 040'],
   [-1234.5, '-1 235'],
+  [Infinity, '0'],
+  [Number.NaN, '0'],
+  [1e308 * 100, '0'],
+  [-1e21, '0'],
 ])('formatAmount(%p) is %p', (value, expected) => {
   expect(formatAmount(value)).toBe(expected);
 });
@@ -48,6 +52,11 @@ describe('balances', () => {
 
   test('a present but unreadable points value does not fall back to balance', () => {
     expect(availableOf({ kelvraPoints: 'NaN', balance: 80 })).toBe(0);
+    expect(availableOf({ kelvraPoints: 1e308, balance: 80 })).toBe(0);
+    expect(balancesOf({ balance: '1e400', pendingBalance: 1.7e308 })).toEqual({
+      available: 0,
+      pending: 0,
+    });
   });
 
   test.each([
@@ -101,6 +110,9 @@ test.each([
     { pseudo: 12, firstName: 'kwame', lastName: 'Asante' },
     { title: 'kwame Asante', initial: 'K' },
   ],
+  // A number sent as a JSON number is still the number; a fraction is none.
+  [{ pseudo: 'Ama', phoneNumber: 2250708091011 }, { phone: '2250708091011' }],
+  [{ pseudo: 'Ama', phoneNumber: 22507.5 }, { phone: '' }],
 ])('cashier %j', (cashier, expected) => {
   expect(cashierLook(cashier)).toMatchObject(expected);
 });

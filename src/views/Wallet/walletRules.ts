@@ -1,19 +1,19 @@
 import type { CashierRecord } from '../../Services/records/wallet';
 import { cashierText } from '../../Services/records/wallet';
 import type { UserRecord } from '../../Services/records';
-import { parseNumber, roundHalfAwayFromZero } from '../../utils/numbers';
+import { parseAmount, wholeText } from '../../utils/numbers';
 
 /** A whole number of points with a space before every group of three digits. */
 export function formatAmount(value: number): string {
-  const rounded = roundHalfAwayFromZero(value);
-  const digits = String(Math.abs(rounded));
+  const whole = wholeText(value);
+  const digits = whole.replace('-', '');
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return rounded < 0 ? `-${grouped}` : grouped;
+  return whole.startsWith('-') ? `-${grouped}` : grouped;
 }
 
 /** A whole number of points without grouping, as the dialogs and the history write it. */
 export function plainAmount(value: number): string {
-  return String(roundHalfAwayFromZero(value));
+  return wholeText(value);
 }
 
 function present(user: UserRecord, key: string): boolean {
@@ -23,7 +23,7 @@ function present(user: UserRecord, key: string): boolean {
 
 // Numbers are expected; numeric text is read too, anything else counts as 0.
 function numberAt(user: UserRecord, key: string): number {
-  return parseNumber(user[key]) ?? 0;
+  return parseAmount(user[key]) ?? 0;
 }
 
 export interface Balances {

@@ -13,8 +13,9 @@ export function ToastLayer() {
   const toast = useValueNotifier(currentToast);
   if (!toast) return null;
   const look = toastLook(toast.isError);
+  // A passing message: taps go through it to what lies beneath (the bar, the home button).
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="none" style={styles.layer}>
       <Animated.View
         key={toast.id}
         entering={FadeInDown.duration(250)}

@@ -59,6 +59,11 @@ test.each<[Record<string, unknown>, string]>([
   [{ isOnline: true, location: 'Dakar' }, 'En ligne'],
   [{ isOnline: false }, 'Physique'],
   [{ isOnline: false, location: 'Abidjan, Plateau' }, 'Abidjan, Plateau'],
+  // Wrongly typed values count as missing.
+  [{ isOnline: 'false', location: 'Dakar' }, 'En ligne'],
+  [{ isOnline: 0 }, 'En ligne'],
+  [{ isOnline: false, location: 7 }, 'Physique'],
+  [{ isOnline: false, location: { city: 'Lomé' } }, 'Physique'],
 ])('place of %p', (tournament, text) => {
   expect(placeText(tournament)).toBe(text);
 });

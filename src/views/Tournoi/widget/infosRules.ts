@@ -1,8 +1,8 @@
 import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
-import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/textForm';
+import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
+import { textForm, textOrNull } from '../../../utils/textForm';
 import { isTeamTournament } from '../teamRule';
 
 export const OFFICIAL_BADGE = 'COMPÉTITION OFFICIELLE KELVRA';
@@ -56,11 +56,10 @@ export function startTimeText(value: unknown): string {
   return time.length >= 5 ? time.slice(0, 5) : '10:00';
 }
 
+/** A wrongly typed `isOnline` counts as missing, which is online; a `location` must be text. */
 export function placeText(tournament: JsonObject): string {
-  const isOnline = tournament['isOnline'];
-  if (isOnline === true || isMissing(isOnline)) return 'En ligne';
-  const location = tournament['location'];
-  return isMissing(location) ? 'Physique' : textForm(location);
+  if (tournament['isOnline'] !== false) return 'En ligne';
+  return textOrNull(tournament['location']) ?? 'Physique';
 }
 
 export function formatText(tournament: JsonObject): string {
@@ -70,7 +69,7 @@ export function formatText(tournament: JsonObject): string {
 
 export function feeText(tournament: JsonObject): string {
   const fee = tournament['entryFee'];
-  return `${isMissing(fee) ? '0' : textForm(fee)} KP`;
+  return `${amountAsSent(fee) ?? '0'} KP`;
 }
 
 export function teamSizeText(tournament: JsonObject): string {

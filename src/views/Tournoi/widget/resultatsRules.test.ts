@@ -107,6 +107,9 @@ describe('match cards', () => {
     ['2025-03-01', '01.03.2025 00:00'],
     ['', 'Horaires à définir'],
     [undefined, 'Horaires à définir'],
+    // Beyond what a Date holds.
+    ['+999999-01-01T00:00:00+01:00', 'Horaires à définir'],
+    ['+999999-01-01T00:00:00', 'Horaires à définir'],
   ])('scheduled at %p shows %p on any device', (scheduledAt, text) => {
     expect(matchDateText(scheduledAt)).toBe(text);
   });
@@ -126,6 +129,7 @@ describe('match cards', () => {
     [{ isOnline: false }, 'Présentiel'],
     [{ isOnline: 'true', location: 'Dakar' }, 'Dakar'],
     [{}, 'Présentiel'],
+    [{ isOnline: false, location: 7 }, 'Présentiel'],
   ])('place of %p', (tournament, text) => {
     expect(matchPlaceText(tournament)).toBe(text);
   });

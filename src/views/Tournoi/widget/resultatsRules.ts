@@ -2,7 +2,7 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { formatFields, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
-import { textForm } from '../../../utils/textForm';
+import { textForm, textOrNull } from '../../../utils/textForm';
 import { RELEASE_THRESHOLD } from '../../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../../widgets/overscroll/overscrollMachine';
 
@@ -117,8 +117,7 @@ export function matchDateText(scheduledAt: unknown): string {
 
 export function matchPlaceText(tournament: JsonObject): string {
   if (tournament['isOnline'] === true) return 'En ligne';
-  const location = tournament['location'];
-  return location === undefined || location === null ? 'Présentiel' : textForm(location);
+  return textOrNull(tournament['location']) ?? 'Présentiel';
 }
 
 /** This tab's pull overlay: from a pull beyond 10, 15 below the list's top, fading in to 80. */
