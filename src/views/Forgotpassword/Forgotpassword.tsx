@@ -8,7 +8,7 @@ import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { AuthField, AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';
 

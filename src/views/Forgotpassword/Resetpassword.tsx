@@ -14,7 +14,7 @@ import {
   LinkLine,
   PrimaryButton,
 } from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
 export interface ResetPasswordPageProps {

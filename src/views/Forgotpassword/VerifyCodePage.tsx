@@ -14,7 +14,7 @@ import { logger } from '../../utils/logger';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../Login/authWidgets';
 import { sessionOf } from '../Login/loginRules';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { takePendingSignup } from '../Signup/pendingSignup';
 import type { RegistrationData } from '../Signup/signupRules';
 import {

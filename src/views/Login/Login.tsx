@@ -24,7 +24,7 @@ import {
   sessionOf,
   verificationMessage,
 } from './loginRules';
-import { useShown } from './useShown';
+import { useShown } from '../../utils/useShown';
 
 export default function Login() {
   const [email, setEmail] = useState('');

@@ -13,7 +13,7 @@ import {
   LinkLine,
   PrimaryButton,
 } from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { setPendingSignup } from './pendingSignup';
 import {
   PSEUDO_MAX_LENGTH,
