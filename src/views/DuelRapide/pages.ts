@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import LudoGame from '../Games/Ludo/LudoGame';
 
@@ -7,7 +7,6 @@ export type DuelRapidePages = {
   LudoGame: undefined;
 };
 
-export const duelRapidePages: readonly {
-  name: keyof DuelRapidePages;
-  component: ComponentType<any>;
-}[] = [{ name: 'LudoGame', component: LudoGame }];
+export const duelRapidePages: readonly Page<keyof DuelRapidePages>[] = [
+  { name: 'LudoGame', component: LudoGame },
+];

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AppException, userMessage } from '../../Services/ApiServiceException';
 import { Config } from '../../Services/Config';
@@ -27,9 +28,9 @@ import { setTeamLogo, teamById } from './teamStore';
 const confirm = (title: string, message: string, confirmText: string) =>
   showKelvraDialog({ title, message, confirmText, cancelBtnText: 'ANNULER', isError: true });
 
-export function TeamDetails() {
-  const route = useRoute();
-  const teamId = String((route.params as { teamId?: unknown } | undefined)?.teamId ?? '');
+export function TeamDetails({ route }: ScreenProps<'TeamDetails'>) {
+  // An address typed by hand may bring no id at all.
+  const teamId = String(route.params?.teamId ?? '');
   const team = teamById(teamId);
   if (!team)
     return (

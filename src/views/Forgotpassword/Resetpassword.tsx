@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTo } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { h } from '../../theme/scale';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
@@ -23,11 +24,7 @@ export interface ResetPasswordPageProps {
   isFirebase: boolean;
 }
 
-export default function ResetPasswordPage({
-  route,
-}: {
-  route: { params: ResetPasswordPageProps };
-}) {
+export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordPage'>) {
   const { email, code, isFirebase } = route.params;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

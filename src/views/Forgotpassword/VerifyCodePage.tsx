@@ -4,6 +4,7 @@ import type { TextInputInstance, TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigatorKey, pushPage, resetTo } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import { AppException } from '../../Services/ApiServiceException';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
@@ -49,7 +50,7 @@ function backToLogin(): void {
   else resetTo('Login');
 }
 
-export default function VerifyCodePage({ route }: { route: { params: VerifyCodePageProps } }) {
+export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>) {
   const { email, isPasswordReset, verificationMode } = route.params;
   // Opened by the sign-in screen for an unverified account: confirm that address by e-mail.
   const accountCheck = verificationMode === undefined;

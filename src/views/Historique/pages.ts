@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import TournamentCodes from '../Profil/TournamentCodes';
 
@@ -7,7 +7,6 @@ export type HistoriquePages = {
   TournamentCodes: undefined;
 };
 
-export const historiquePages: readonly {
-  name: keyof HistoriquePages;
-  component: ComponentType<any>;
-}[] = [{ name: 'TournamentCodes', component: TournamentCodes }];
+export const historiquePages: readonly Page<keyof HistoriquePages>[] = [
+  { name: 'TournamentCodes', component: TournamentCodes },
+];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import { EditProfile } from './EditProfile';
 import { TransactionHistoryPage } from './TransactionHistory';
@@ -9,7 +9,7 @@ export type WalletPages = {
   EditProfile: undefined;
 };
 
-export const walletPages: readonly { name: keyof WalletPages; component: ComponentType<any> }[] = [
+export const walletPages: readonly Page<keyof WalletPages>[] = [
   { name: 'TransactionHistoryPage', component: TransactionHistoryPage },
   { name: 'EditProfile', component: EditProfile },
 ];

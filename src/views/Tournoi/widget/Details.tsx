@@ -1,11 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../App_route';
+import type { ScreenProps } from '../../../navigation';
 import { ApiService } from '../../../Services/ApiService';
 import { AppException, userMessage } from '../../../Services/ApiServiceException';
 import { cache } from '../../../Services/api/core';
@@ -50,11 +48,6 @@ import { Regles } from './Regles';
 import { defaultTournamentRules } from './reglesRules';
 import { Resultats } from './Resultats';
 import { BRAND_ACCENTS, LightShimmer } from './TabParts';
-
-export interface DetailsProps {
-  tournament: Record<string, unknown>;
-  isRegistered: boolean;
-}
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
 
@@ -144,8 +137,8 @@ function chooseTeam(teams: JsonObject[]): Promise<string | undefined> {
  * The screen of one tournament. It completes the very map it is given (the card that opened
  * it sees the merged keys), so a version counter, not a copy, makes it draw again.
  */
-export default function Details({ tournament, isRegistered: initiallyRegistered }: DetailsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export default function Details({ route, navigation }: ScreenProps<'Details'>) {
+  const { tournament, isRegistered: initiallyRegistered } = route.params;
   const [, setVersion] = useState(0);
   const [selectedTab, setSelectedTab] = useState(0);
   const [isLoggedIn, setIsLoggedIn] = useState(AuthService.isLoggedInCached === true);
