@@ -29,8 +29,8 @@ import { notificationsPages } from './views/Notifications/pages';
 import type { NotificationsPages } from './views/Notifications/pages';
 import { walletPages } from './views/Wallet/pages';
 import type { WalletPages } from './views/Wallet/pages';
-import { duelRapidePages } from './views/DuelRapide/pages';
-import type { DuelRapidePages } from './views/DuelRapide/pages';
+import { gamesPages } from './views/Games/pages';
+import type { GamesPages } from './views/Games/pages';
 import { boutiquePages } from './views/Boutique/pages';
 import type { BoutiquePages } from './views/Boutique/pages';
 
@@ -40,7 +40,7 @@ export type RootStackParamList = BasePages &
   HistoriquePages &
   NotificationsPages &
   WalletPages &
-  DuelRapidePages &
+  GamesPages &
   BoutiquePages;
 
 type BasePages = {
@@ -116,6 +116,6 @@ export const pushedPages: readonly Page[] = [
   ...historiquePages,
   ...notificationsPages,
   ...walletPages,
-  ...duelRapidePages,
+  ...gamesPages,
   ...boutiquePages,
 ];

@@ -7,7 +7,13 @@ import { colors } from '../../theme/colors';
 import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { AuthField, AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../Login/authWidgets';
+import {
+  AuthField,
+  AuthScreen,
+  AuthTitle,
+  LinkLine,
+  PrimaryButton,
+} from '../../widgets/auth/authWidgets';
 import { useShown } from '../../utils/useShown';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';

@@ -14,7 +14,7 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from '../Login/authWidgets';
+} from '../../widgets/auth/authWidgets';
 import { useShown } from '../../utils/useShown';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 

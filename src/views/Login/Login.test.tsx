@@ -8,7 +8,7 @@ import {
   renderAccountScreen,
   stackNames,
   topParams,
-} from './accountTestStack';
+} from '../../../test/accountStack';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { pushPage, resetTo } from '../../navigation';
 import { INVALID_LOGIN_ANSWER, AuthService } from '../../Services/AuthService';
+import { sessionOf } from '../../Services/records/session';
 import { AppException } from '../../Services/ApiServiceException';
 import { colors } from '../../theme/colors';
 import { h, r, sp } from '../../theme/scale';
@@ -16,12 +17,11 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from './authWidgets';
+} from '../../widgets/auth/authWidgets';
 import {
   checkLoginForm,
   loginFailureText,
   needsVerification,
-  sessionOf,
   verificationMessage,
 } from './loginRules';
 import { useShown } from '../../utils/useShown';

@@ -12,7 +12,7 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from '../Login/authWidgets';
+} from '../../widgets/auth/authWidgets';
 import { useShown } from '../../utils/useShown';
 import { setPendingSignup } from './pendingSignup';
 import {

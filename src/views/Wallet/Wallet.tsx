@@ -19,7 +19,7 @@ import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
-import { showRechargeDialog, showWithdrawDialog } from './CashierDialogs';
+import { showRechargeDialog, showWithdrawDialog } from '../../widgets/cashier/CashierDialogs';
 import { showPhoneRequiredDialog } from './PhoneRequiredDialog';
 import { TransactionHistory } from './TransactionHistory';
 import type { Balances } from './walletRules';

@@ -1,12 +1,12 @@
 import type { Page } from '../../navigation';
 
-import LudoGame from '../Games/Ludo/LudoGame';
+import LudoGame from './Ludo/LudoGame';
 
 /** The pages this area pushes by their component name, with their params. */
-export type DuelRapidePages = {
+export type GamesPages = {
   LudoGame: undefined;
 };
 
-export const duelRapidePages: readonly Page<keyof DuelRapidePages>[] = [
+export const gamesPages: readonly Page<keyof GamesPages>[] = [
   { name: 'LudoGame', component: LudoGame },
 ];

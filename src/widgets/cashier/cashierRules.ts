@@ -1,0 +1,42 @@
+import type { CashierRecord } from '../../Services/records/wallet';
+import { cashierText } from '../../Services/records/wallet';
+import { roundHalfAwayFromZero } from '../../utils/numbers';
+
+/** A whole number of points without grouping, as the dialogs and the history write it. */
+export function plainAmount(value: number): string {
+  return String(roundHalfAwayFromZero(value));
+}
+
+export const DEFAULT_CASHIER_TITLE = 'Caissier Kelvra';
+
+export function cashierDisplayName(cashier: CashierRecord): string {
+  const pseudo = cashierText(cashier, 'pseudo');
+  if (pseudo !== null) return pseudo;
+  const first = cashierText(cashier, 'firstName') ?? '';
+  const last = cashierText(cashier, 'lastName') ?? '';
+  return `${first} ${last}`.trim();
+}
+
+export function cashierLook(cashier: CashierRecord): {
+  title: string;
+  initial: string;
+  phone: string;
+} {
+  const name = cashierDisplayName(cashier);
+  const first = Array.from(name)[0];
+  return {
+    title: name === '' ? DEFAULT_CASHIER_TITLE : name,
+    initial: first === undefined ? 'C' : first.toUpperCase(),
+    phone: cashierText(cashier, 'phoneNumber') ?? '',
+  };
+}
+
+export function cleanPhone(phone: string): string {
+  return phone.replace(/[^\d]/g, '');
+}
+
+/** WhatsApp's click-to-chat address for a number's digits, or null when it has none. */
+export function whatsAppLink(phone: string): string | null {
+  const digits = cleanPhone(phone);
+  return digits === '' ? null : `https://wa.me/${digits}`;
+}
