@@ -12,7 +12,7 @@ import {
   withTimeout,
 } from './core';
 import type { JsonObject } from './core';
-import { direct } from './direct';
+import { direct } from './offlineOrServerFailure';
 import { sendChange } from './teams';
 
 const PRODUCTS_KEY = 'boutique_products';

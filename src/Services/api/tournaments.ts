@@ -24,7 +24,7 @@ import {
   withTimeout,
 } from './core';
 import type { JsonObject } from './core';
-import { direct } from './direct';
+import { direct } from './offlineOrServerFailure';
 
 export const TOURNAMENTS_KEY = 'tournaments';
 export const PLAYER_HISTORY_KEY = 'player_history';

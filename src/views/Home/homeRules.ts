@@ -2,7 +2,7 @@ import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import type { UserRecord } from '../../Services/records';
 import { flagImageBaseUrl } from '../../config';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
 

@@ -14,7 +14,7 @@ import { colors } from '../../../theme/colors';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { logger } from '../../../utils/logger';
-import { textForm, textOrNull } from '../../../utils/textForm';
+import { textForm, textOrNull } from '../../../utils/serverText';
 import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
 import {
   showAuthDialog,
@@ -24,7 +24,7 @@ import {
 } from '../../../widgets/KelvraDialogs';
 import type { LoadingHandle } from '../../../widgets/KelvraDialogs';
 import { openModal } from '../../../widgets/overlay/overlayStore';
-import { isTeamTournament } from '../teamRule';
+import { isTeamTournament } from '../teamTournament';
 import {
   buildButtonText,
   CAPTAIN_REQUIRED,
@@ -47,7 +47,7 @@ import { Prix } from './Prix';
 import { Regles } from './Regles';
 import { defaultTournamentRules } from './reglesRules';
 import { Resultats } from './Resultats';
-import { BRAND_ACCENTS, LightShimmer } from './TabParts';
+import { BRAND_ACCENTS, LightShimmer } from './DetailTabsLook';
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
 
