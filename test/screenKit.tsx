@@ -20,12 +20,9 @@ export interface OpenRoute {
  * Renders `pages` in a stack opened on `routes` (the last one on top); without `routes` the
  * first page is the only one open.
  */
-export async function renderInStack(
-  pages: readonly Page[],
-  routes?: readonly OpenRoute[],
-): Promise<void> {
+export function renderInStack(pages: readonly Page[], routes?: readonly OpenRoute[]) {
   const initialState = routes && { index: routes.length - 1, routes: [...routes] };
-  await render(
+  return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer ref={navigatorKey} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -46,6 +43,11 @@ export function NamedPage({ route }: { route: { name: string } }) {
 export function topRoute() {
   const routes = navigatorKey.getRootState()?.routes ?? [];
   return routes[routes.length - 1];
+}
+
+/** The name of the route on top. */
+export function topName(): string | undefined {
+  return topRoute()?.name;
 }
 
 /** Names of the open routes, from the bottom up. */

@@ -87,20 +87,18 @@ test('the add button opens the creation dialog', async () => {
   expect(await screen.findByText('CRÉER UNE ÉQUIPE')).toBeTruthy();
 });
 
-const pullTeams = (distance: number) => pull('teams-pull', distance);
-
 test('a pull past 80 reloads with the cards kept on screen; 80 exactly does nothing', async () => {
   await renderList();
   await screen.findByText('LIONS');
-  await pullTeams(80);
+  await pull('teams-pull', 80);
   expect(getMyTeams).toHaveBeenCalledTimes(1);
   let finish: (teams: Record<string, unknown>[]) => void = () => {};
   getMyTeams.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-  await pullTeams(120);
+  await pull('teams-pull', 120);
   expect(getMyTeams).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('teams-loading')).toBeNull();
   expect(screen.getByText('LIONS')).toBeTruthy();
-  await pullTeams(120);
+  await pull('teams-pull', 120);
   expect(getMyTeams).toHaveBeenCalledTimes(2);
   await act(async () => finish([eagles]));
   expect(await screen.findByText('Mes équipes (1)')).toBeTruthy();

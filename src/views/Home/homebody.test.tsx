@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RootStackParamList } from '../../App_route';
 import { navigatorKey } from '../../navigation';
@@ -11,21 +10,13 @@ import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { Homebody } from './homebody';
+import { deferred } from '../../../test/deferred';
+import { pull, topRoute } from '../../../test/screenKit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Page({ route }: { route: { name: string } }) {
   return <Text>page {route.name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const events = [
@@ -95,24 +86,10 @@ async function renderBody() {
   );
 }
 
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
-
 const cardTitles = () =>
   screen.queryAllByTestId('card-title').map((title) => title.props.children as string);
 const leaderNames = () =>
   screen.queryAllByTestId('leader-name').map((name) => name.props.children as string);
-
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('home-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
 
 test('a guest sees placeholders, then the events, the leaders and the first three tournaments', async () => {
   const answer = deferred<unknown[]>();
@@ -174,14 +151,14 @@ test('a pull reloads all three, forced; failed reloads keep what was shown', asy
   getTop.mockRejectedValueOnce(new Error('hors ligne'));
   getTournaments.mockReturnValueOnce(reload.promise);
 
-  await pull(60);
+  await pull('home-pull', 60);
   expect(getEvents).toHaveBeenCalledTimes(1);
-  await pull(120);
+  await pull('home-pull', 120);
   expect(getEvents).toHaveBeenLastCalledWith({ forceRefresh: true });
   expect(getTop).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
   // A second pull while the reload runs starts nothing.
-  await pull(120);
+  await pull('home-pull', 120);
   expect(getTop).toHaveBeenCalledTimes(2);
 
   await act(async () => reload.reject(new Error('hors ligne')));
@@ -199,7 +176,7 @@ test('an earlier load that answers late never replaces a later one', async () =>
   getTop.mockReturnValueOnce(first.promise);
   await renderBody();
   getTop.mockResolvedValueOnce([{ player: { pseudo: 'Nouveau' } }]);
-  await pull(120);
+  await pull('home-pull', 120);
   expect(leaderNames()).toEqual(expect.arrayContaining(['NOUVEAU']));
   await act(async () => first.resolve(leaders));
   expect(leaderNames()).not.toContain('ROKIA');

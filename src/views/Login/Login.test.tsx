@@ -9,14 +9,7 @@ import {
   stackNames,
   topParams,
 } from '../../../test/accountStack';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '../../../test/deferred';
 
 async function fillAndSubmit(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), email);

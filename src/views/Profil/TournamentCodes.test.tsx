@@ -10,6 +10,7 @@ import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { clipboardDouble } from '../../../test/doubles/clipboard';
 import TournamentCodes, { TournamentCodesButton } from './TournamentCodes';
+import { deferred } from '../../../test/deferred';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,16 +29,6 @@ const kinshasa = {
 };
 const bare = { id: 'n2', type: 'TOURNAMENT_CODE_ACCESS', message: '' };
 const other = { id: 'n3', type: 'TOURNAMENT_REGISTRATION', title: 'Inscription confirmée' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 let getNotifications: jest.SpyInstance;
 

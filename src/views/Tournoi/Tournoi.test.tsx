@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RootStackParamList } from '../../App_route';
 import { navigatorKey } from '../../navigation';
@@ -14,6 +14,8 @@ import { logger } from '../../utils/logger';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import Tournoi from './Tournoi';
+import { deferred } from '../../../test/deferred';
+import { pull, topRoute } from '../../../test/screenKit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,16 +40,6 @@ const ligue = { _id: 't2', name: 'Ligue de Lomé', type: 'Sport', status: 'IN_PR
 const finale = { id: 't3', name: 'Finale de Douala', type: 'ESPORT', status: 'COMPLETED' };
 const annule = { id: 't4', name: 'Tournoi annulé', status: 'CANCELLED' };
 const fixture = [coupe, ligue, finale, annule];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 let getTournaments: jest.SpyInstance;
 let getHistory: jest.SpyInstance;
@@ -83,20 +75,6 @@ async function renderTab() {
 
 const cardTitles = () =>
   screen.queryAllByTestId('card-title').map((title) => title.props.children as string);
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
-
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('tournament-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
 
 test('a guest sees skeletons, then the cards; the chips and the search narrow them', async () => {
   const answer = deferred<Record<string, unknown>[]>();
@@ -183,7 +161,7 @@ test('a pull reloads with the list kept on screen; a failed reload shows the err
   await renderTab();
   const reload = deferred<Record<string, unknown>[]>();
   getTournaments.mockReturnValueOnce(reload.promise);
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(getTournaments).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
   expect(cardTitles()).toHaveLength(3);
@@ -192,7 +170,7 @@ test('a pull reloads with the list kept on screen; a failed reload shows the err
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
 
   getTournaments.mockRejectedValueOnce(new AppException('Pas de connexion Internet'));
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(screen.getByText('Pas de connexion Internet')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
 });
@@ -202,12 +180,12 @@ test('an earlier reload that answers last never overwrites the newer answer', as
   const first = deferred<Record<string, unknown>[]>();
   const second = deferred<Record<string, unknown>[]>();
   getTournaments.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  await pull(120);
+  await pull('tournament-pull', 120);
   // A search that empties the list takes the pull away; clearing it brings a fresh one.
   const search = screen.getByPlaceholderText('Rechercher un tournoi...');
   await fireEvent.changeText(search, 'zzz');
   await fireEvent.changeText(search, '');
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(getTournaments).toHaveBeenCalledTimes(3);
 
   await act(async () => second.resolve([ligue]));

@@ -10,19 +10,9 @@ import { closeAllModals, modals } from '../../../widgets/overlay/overlayStore';
 import { hideToast } from '../../../widgets/toast/toastStore';
 import Details from './Details';
 import { renderInStack } from '../../../../test/screenKit';
+import { deferred } from '../../../../test/deferred';
 
 const ZELNOR = { id: 'player-zelnor', pseudo: 'Zelnor', role: 'PLAYER' };
-
-/** A promise the test settles itself, to hold a request in flight. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openDetails(
   tournament: Record<string, unknown>,
