@@ -35,12 +35,12 @@ test('a second action while one runs is ignored, and busy follows the one that r
   const work = jest.fn(() => gate.promise);
   let firstRun!: Promise<string | undefined>;
   await act(async () => {
-    firstRun = result.current.act(work);
+    firstRun = result.current.runOnce(work);
   });
   expect(result.current.busy).toBe(true);
   let secondRun!: Promise<string | undefined>;
   await act(async () => {
-    secondRun = result.current.act(work);
+    secondRun = result.current.runOnce(work);
   });
   await expect(secondRun).resolves.toBeUndefined();
   expect(work).toHaveBeenCalledTimes(1);
@@ -53,14 +53,14 @@ test('busy goes back to false when the action fails, and the next action runs', 
   const { result } = await renderHook(() => useLoad(true));
   expect(result.current.busy).toBe(true);
   await act(async () => {
-    await expect(result.current.act(() => Promise.reject(new Error('boom')))).rejects.toThrow(
+    await expect(result.current.runOnce(() => Promise.reject(new Error('boom')))).rejects.toThrow(
       'boom',
     );
   });
   expect(result.current.busy).toBe(false);
   const next = jest.fn(() => Promise.resolve(1));
   await act(async () => {
-    await result.current.act(next);
+    await result.current.runOnce(next);
   });
   expect(next).toHaveBeenCalledTimes(1);
 });

@@ -7,12 +7,12 @@ import { useShown } from './useShown';
  * - `isShown()`: false once the screen is gone, so a late answer neither toasts, navigates nor sets state;
  * - `begin(lane)`: starts a run of a load and returns its check, true while this run is the newest of
  *   its lane and the screen is still shown (a late answer for an earlier run is dropped);
- * - `act(work)`: one action at a time, a press while one runs is ignored; `busy` is true meanwhile.
+ * - `runOnce(work)`: one action at a time, a press while one runs is ignored; `busy` is true meanwhile.
  */
 export interface Load {
   isShown: () => boolean;
   begin: (lane?: string) => () => boolean;
-  act: <T>(work: () => Promise<T>) => Promise<T | undefined>;
+  runOnce: <T>(work: () => Promise<T>) => Promise<T | undefined>;
   busy: boolean;
 }
 
@@ -32,7 +32,7 @@ export function useLoad(initiallyBusy = false): Load {
     [isShown],
   );
 
-  const act = useCallback(
+  const runOnce = useCallback(
     async <T>(work: () => Promise<T>): Promise<T | undefined> => {
       if (running.current) return undefined;
       running.current = true;
@@ -47,5 +47,5 @@ export function useLoad(initiallyBusy = false): Load {
     [isShown],
   );
 
-  return useMemo(() => ({ isShown, begin, act, busy }), [isShown, begin, act, busy]);
+  return useMemo(() => ({ isShown, begin, runOnce, busy }), [isShown, begin, runOnce, busy]);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTo } from '../../navigation';
@@ -15,7 +15,7 @@ import {
   LinkLine,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { useShown } from '../../utils/useShown';
+import { useLoad } from '../../utils/useLoad';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
 export interface ResetPasswordPageProps {
@@ -29,9 +29,7 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isShown = useShown();
+  const { runOnce, busy, isShown } = useLoad();
 
   async function resetPassword() {
     const form = checkNewPassword(password, confirmation);
@@ -39,21 +37,17 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
       showKelvraToast(form.error, { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
-      else await ApiService.resetPassword({ code, email, password: form.password });
-      if (!isShown()) return;
-      showKelvraToast('Mot de passe réinitialisé avec succès !');
-      resetTo('Login');
-    } catch (error) {
-      if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    await runOnce(async () => {
+      try {
+        if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
+        else await ApiService.resetPassword({ code, email, password: form.password });
+        if (!isShown()) return;
+        showKelvraToast('Mot de passe réinitialisé avec succès !');
+        resetTo('Login');
+      } catch (error) {
+        if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
+      }
+    });
   }
 
   return (

@@ -15,7 +15,7 @@ import { logger } from '../../utils/logger';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../../widgets/auth/authWidgets';
 import { sessionOf } from '../../Services/records/session';
-import { useShown } from '../../utils/useShown';
+import { useLoad } from '../../utils/useLoad';
 import { takePendingSignup } from '../Signup/pendingSignup';
 import type { RegistrationData } from '../Signup/signupRules';
 import {
@@ -63,13 +63,11 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
   const [focused, setFocused] = useState<number | null>(null);
   // An unverified account's code is requested as soon as the page opens.
-  const [busy, setBusy] = useState(accountCheck);
+  const { runOnce, busy, isShown } = useLoad(accountCheck);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(RESEND_WAIT_SECONDS);
-  const running = useRef(accountCheck);
-  const isShown = useShown();
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -103,8 +101,8 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
   // The sign-in screen asks for no code for an unverified account: this page does.
   useEffect(() => {
     if (!accountCheck) return;
-    AuthService.sendEmailOtp(email)
-      .catch((error: unknown) => {
+    void runOnce(() =>
+      AuthService.sendEmailOtp(email).catch((error: unknown) => {
         logger.log('VerifyCodePage: envoi du code impossible: ', error);
         if (!isShown()) return;
         showKelvraToast("Erreur lors de l'envoi", { isError: true });
@@ -112,12 +110,9 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
         stopTimer();
         seconds.current = 0;
         setSecondsLeft(0);
-      })
-      .finally(() => {
-        running.current = false;
-        if (isShown()) setBusy(false);
-      });
-  }, [accountCheck, email, isShown, stopTimer]);
+      }),
+    );
+  }, [accountCheck, email, isShown, runOnce, stopTimer]);
 
   function onChanged(text: string, index: number) {
     setBoxes((current) => current.map((box, i) => (i === index ? text : box)));
@@ -164,64 +159,57 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
       showKelvraToast('Veuillez saisir le code complet', { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (isServerCode(mode)) {
-        const answer = await ApiService.confirmOtp({ code, email });
-        const refusal = confirmationRefusal(answer);
-        if (refusal !== null) throw new AppException(refusal);
-      } else {
-        await AuthService.confirmFirebaseOtp(code);
+    await runOnce(async () => {
+      try {
+        if (isServerCode(mode)) {
+          const answer = await ApiService.confirmOtp({ code, email });
+          const refusal = confirmationRefusal(answer);
+          if (refusal !== null) throw new AppException(refusal);
+        } else {
+          await AuthService.confirmFirebaseOtp(code);
+        }
+        if (!isShown()) return;
+        if (isPasswordReset) {
+          pushPage('ResetPasswordPage', { email, code, isFirebase: !isServerCode(mode) });
+        } else if (registration !== null) {
+          await register(registration);
+        } else {
+          showKelvraToast('Compte vérifié ! Connecte-toi pour continuer.');
+          backToLogin();
+        }
+      } catch (error) {
+        if (isShown()) showKelvraToast(verifyFailureText(error), { isError: true });
       }
-      if (!isShown()) return;
-      if (isPasswordReset) {
-        pushPage('ResetPasswordPage', { email, code, isFirebase: !isServerCode(mode) });
-      } else if (registration !== null) {
-        await register(registration);
-      } else {
-        showKelvraToast('Compte vérifié ! Connecte-toi pour continuer.');
-        backToLogin();
-      }
-    } catch (error) {
-      if (isShown()) showKelvraToast(verifyFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   async function resendOtp() {
-    if (seconds.current > 0 || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (mode === EMAIL_OTP) {
-        await AuthService.sendEmailOtp(email);
-        if (isShown()) {
-          showKelvraToast('Nouveau code envoyé par e-mail !');
-          startTimer();
-        }
-      } else {
-        await AuthService.verifyPhoneNumber(
-          () => {
-            if (!isShown()) return;
-            showKelvraToast('Nouveau code envoyé par SMS !');
+    if (seconds.current > 0) return;
+    await runOnce(async () => {
+      try {
+        if (mode === EMAIL_OTP) {
+          await AuthService.sendEmailOtp(email);
+          if (isShown()) {
+            showKelvraToast('Nouveau code envoyé par e-mail !');
             startTimer();
-          },
-          (message) => {
-            if (isShown()) showKelvraToast(phoneFailureText(message), { isError: true });
-          },
-        );
+          }
+        } else {
+          await AuthService.verifyPhoneNumber(
+            () => {
+              if (!isShown()) return;
+              showKelvraToast('Nouveau code envoyé par SMS !');
+              startTimer();
+            },
+            (message) => {
+              if (isShown()) showKelvraToast(phoneFailureText(message), { isError: true });
+            },
+          );
+        }
+      } catch (error) {
+        logger.log('VerifyCodePage: renvoi du code impossible: ', error);
+        if (isShown()) showKelvraToast("Erreur lors de l'envoi", { isError: true });
       }
-    } catch (error) {
-      logger.log('VerifyCodePage: renvoi du code impossible: ', error);
-      if (isShown()) showKelvraToast("Erreur lors de l'envoi", { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   const canResend = secondsLeft === 0;
