@@ -14,6 +14,7 @@ import { packagedPicture } from '../../theme/images';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
@@ -42,34 +43,29 @@ export default function Equipes() {
   const [teams, setTeams] = useState<TeamView[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const refreshing = useRef(false);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const { begin, isShown } = useLoad();
 
   const fetchTeams = useCallback(() => {
     // Only the latest load may write: an earlier answer arriving late is dropped.
-    const load = ++latestLoad.current;
+    const current = begin();
     return readTeams().then((views) => {
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!current()) return;
       if (views) {
         rememberTeams(views);
         setTeams(views);
       }
       setIsLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   // The placeholders stay up during a pull-to-refresh reload, so the content does not jump.
   const loadTeams = useCallback(async () => {
-    if (mounted.current && !refreshing.current) setIsLoading(true);
+    if (isShown() && !refreshing.current) setIsLoading(true);
     await fetchTeams();
-  }, [fetchTeams]);
+  }, [fetchTeams, isShown]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchTeams();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchTeams]);
 
   const handleRefresh = useCallback(async () => {
