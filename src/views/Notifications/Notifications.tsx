@@ -12,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraDialog, showKelvraToast } from '../../widgets/KelvraDialogs';
@@ -80,41 +81,36 @@ export default function Notifications() {
   const [selection, setSelection] = useState<Selection>(noSelection);
   const { ids: selectedIds, isSelectionMode } = selection;
   const [nowMs, setNowMs] = useState(Date.now);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const { begin, isShown } = useLoad();
   const loadsRunning = useRef(0);
 
   const fetchNotifications = useCallback(() => {
     // Only the latest load may write, so a slow earlier answer never overwrites a newer one.
-    const load = ++latestLoad.current;
+    const current = begin();
     loadsRunning.current += 1;
     return loadNotifications().then((answer) => {
       loadsRunning.current -= 1;
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!current()) return;
       if (answer !== null) {
         setNotifications(answer);
         setNowMs(Date.now());
       }
       setIsLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   /** A load sent before a change the server accepted would bring the change back: ask again. */
   const afterChange = useCallback(() => {
     void PushNotificationService.refreshUnreadCount();
-    if (mounted.current && loadsRunning.current > 0) void fetchNotifications();
-  }, [fetchNotifications]);
+    if (isShown() && loadsRunning.current > 0) void fetchNotifications();
+  }, [fetchNotifications, isShown]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchNotifications();
     const unsubscribe = PushNotificationService.onMessageReceived.subscribe(() => {
       void fetchNotifications();
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [fetchNotifications]);
 
   const markAsRead = useCallback(
@@ -125,10 +121,10 @@ export default function Notifications() {
         logger.log('Error marking as read: ', error);
         return;
       }
-      if (mounted.current) setNotifications((list) => markedRead(list, id));
+      if (isShown()) setNotifications((list) => markedRead(list, id));
       afterChange();
     },
-    [afterChange],
+    [afterChange, isShown],
   );
 
   const onItemPress = useCallback(
@@ -161,15 +157,15 @@ export default function Notifications() {
       await ApiService.deleteMultipleNotifications(ids);
     } catch (error) {
       logger.log('Error deleting notifications: ', error);
-      if (mounted.current) showKelvraToast('Erreur lors de la suppression', { isError: true });
+      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
       return;
     }
-    if (mounted.current) {
+    if (isShown()) {
       setNotifications((list) => withoutIds(list, ids));
       endSelection();
     }
     afterChange();
-    if (mounted.current) showKelvraToast('Notifications supprimées');
+    if (isShown()) showKelvraToast('Notifications supprimées');
   };
 
   const deleteAll = async () => {
@@ -184,15 +180,15 @@ export default function Notifications() {
       await ApiService.deleteAllNotifications();
     } catch (error) {
       logger.log('Error deleting all: ', error);
-      if (mounted.current) showKelvraToast('Erreur lors de la suppression', { isError: true });
+      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
       return;
     }
-    if (mounted.current) {
+    if (isShown()) {
       setNotifications([]);
       endSelection();
     }
     afterChange();
-    if (mounted.current) showKelvraToast('Toutes les notifications ont été supprimées');
+    if (isShown()) showKelvraToast('Toutes les notifications ont été supprimées');
   };
 
   useEffect(() => {
