@@ -1,18 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../Services/ApiService';
-import { PushNotificationService } from '../../Services/PushNotificationService';
 import type { NotificationRecord } from '../../Services/records';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
-import { useLoad } from '../../utils/useLoad';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraDialog, showKelvraToast } from '../../widgets/KelvraDialogs';
@@ -21,6 +19,7 @@ import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
 import { BellOffDrawing, DeleteDrawing } from './NotificationDrawings';
 import { NotificationItem } from './NotificationItem';
+import { useInbox } from './useInbox';
 import {
   allSelected,
   markedRead,
@@ -63,55 +62,19 @@ function rowKey(item: NotificationRecord, index: number, seen: Set<string>): str
   return key;
 }
 
-/** The list as the server keeps it, or null when the load failed (logged only). */
-async function loadNotifications(): Promise<NotificationRecord[] | null> {
-  try {
-    const answer = await ApiService.getNotifications();
-    return Array.isArray(answer) ? answer : [];
-  } catch (error) {
-    logger.log('Error fetching notifications: ', error);
-    return null;
-  }
-}
-
 /** The signed-in player's inbox: read on tap, select and delete, reload on push and pull. */
 export default function Notifications() {
-  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const {
+    notifications,
+    setNotifications,
+    isLoading,
+    nowMs,
+    fetchNotifications,
+    afterChange,
+    isShown,
+  } = useInbox();
   const [selection, setSelection] = useState<Selection>(noSelection);
   const { ids: selectedIds, isSelectionMode } = selection;
-  const [nowMs, setNowMs] = useState(Date.now);
-  const { begin, isShown } = useLoad();
-  const loadsRunning = useRef(0);
-
-  const fetchNotifications = useCallback(() => {
-    // Only the latest load may write, so a slow earlier answer never overwrites a newer one.
-    const current = begin();
-    loadsRunning.current += 1;
-    return loadNotifications().then((answer) => {
-      loadsRunning.current -= 1;
-      if (!current()) return;
-      if (answer !== null) {
-        setNotifications(answer);
-        setNowMs(Date.now());
-      }
-      setIsLoading(false);
-    });
-  }, [begin]);
-
-  /** A load sent before a change the server accepted would bring the change back: ask again. */
-  const afterChange = useCallback(() => {
-    void PushNotificationService.refreshUnreadCount();
-    if (isShown() && loadsRunning.current > 0) void fetchNotifications();
-  }, [fetchNotifications, isShown]);
-
-  useEffect(() => {
-    void fetchNotifications();
-    const unsubscribe = PushNotificationService.onMessageReceived.subscribe(() => {
-      void fetchNotifications();
-    });
-    return unsubscribe;
-  }, [fetchNotifications]);
 
   const markAsRead = useCallback(
     async (id: string) => {
@@ -124,7 +87,7 @@ export default function Notifications() {
       if (isShown()) setNotifications((list) => markedRead(list, id));
       afterChange();
     },
-    [afterChange, isShown],
+    [afterChange, isShown, setNotifications],
   );
 
   const onItemPress = useCallback(
@@ -190,12 +153,6 @@ export default function Notifications() {
     afterChange();
     if (isShown()) showKelvraToast('Toutes les notifications ont été supprimées');
   };
-
-  useEffect(() => {
-    // The time texts age while the page stays open.
-    const timer = setInterval(() => setNowMs(Date.now()), 30_000);
-    return () => clearInterval(timer);
-  }, []);
 
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
 
