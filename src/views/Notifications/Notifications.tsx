@@ -64,15 +64,8 @@ function rowKey(item: NotificationRecord, index: number, seen: Set<string>): str
 
 /** The signed-in player's inbox: read on tap, select and delete, reload on push and pull. */
 export default function Notifications() {
-  const {
-    notifications,
-    setNotifications,
-    isLoading,
-    nowMs,
-    fetchNotifications,
-    afterChange,
-    isShown,
-  } = useInbox();
+  const inbox = useInbox();
+  const { notifications, isLoading, nowMs, setNotifications, afterChange, isShown } = inbox;
   const [selection, setSelection] = useState<Selection>(noSelection);
   const { ids: selectedIds, isSelectionMode } = selection;
 
@@ -271,7 +264,7 @@ export default function Notifications() {
   } else {
     body = (
       <OverscrollRefresh
-        onRefresh={fetchNotifications}
+        onRefresh={inbox.fetchNotifications}
         loaderSize={40}
         loaderColor={RED}
         look={followingLook}
