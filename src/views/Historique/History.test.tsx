@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import Historique from './Historique';
 import { deferred } from '../../../test/deferred';
-import { pull, topRoute } from '../../../test/screenKit';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const coupe = {
   id: 't1',
@@ -56,19 +46,13 @@ afterEach(() => {
 });
 
 async function renderTab() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/historique" component={Historique} />
-          <Stack.Screen name="Details" component={Page} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-          <Stack.Screen name="TournamentCodes" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/historique', component: Historique },
+    { name: 'Details', component: NamedPage },
+    { name: 'Login', component: NamedPage },
+    { name: 'Signup', component: NamedPage },
+    { name: 'TournamentCodes', component: NamedPage },
+  ]);
 }
 
 const titles = () =>

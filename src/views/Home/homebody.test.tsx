@@ -1,23 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
 import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { Homebody } from './homebody';
 import { deferred } from '../../../test/deferred';
-import { pull, topRoute } from '../../../test/screenKit';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const events = [
   { id: 'e1', imageUrl: 'images/w2.png' },
@@ -72,18 +61,12 @@ afterEach(() => {
 });
 
 async function renderBody() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/Home" component={Homebody} />
-          <Stack.Screen name="Allcompetitions" component={Page} />
-          <Stack.Screen name="Mynavbar" component={Page} />
-          <Stack.Screen name="Details" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/Home', component: Homebody },
+    { name: 'Allcompetitions', component: NamedPage },
+    { name: 'Mynavbar', component: NamedPage },
+    { name: 'Details', component: NamedPage },
+  ]);
 }
 
 const cardTitles = () =>

@@ -1,27 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException, AppException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import Tournoi from './Tournoi';
 import { deferred } from '../../../test/deferred';
-import { pull, topRoute } from '../../../test/screenKit';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const coupe = {
   id: 't1',
@@ -57,20 +45,13 @@ afterEach(async () => {
 });
 
 async function renderTab() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/tournoi" component={Tournoi} />
-          <Stack.Screen name="Details" component={Page} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-          <Stack.Screen name="/equipes" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/tournoi', component: Tournoi },
+    { name: 'Details', component: NamedPage },
+    { name: 'Login', component: NamedPage },
+    { name: 'Signup', component: NamedPage },
+    { name: '/equipes', component: NamedPage },
+  ]);
 }
 
 const cardTitles = () =>
