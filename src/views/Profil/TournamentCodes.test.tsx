@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { clipboardDouble } from '../../../test/doubles/clipboard';
 import TournamentCodes, { TournamentCodesButton } from './TournamentCodes';
 import { deferred } from '../../../test/deferred';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderInStack } from '../../../test/screenKit';
 
 const kinshasa = {
   id: 'n1',
@@ -49,19 +43,12 @@ function Launcher() {
 }
 
 async function renderStack(first: 'Launcher' | 'TournamentCodes' = 'TournamentCodes') {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator
-          initialRouteName={first === 'Launcher' ? ('/profil' as const) : 'TournamentCodes'}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="/profil" component={Launcher} />
-          <Stack.Screen name="TournamentCodes" component={TournamentCodes} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
+  await renderInStack(
+    [
+      { name: '/profil', component: Launcher },
+      { name: 'TournamentCodes', component: TournamentCodes },
+    ],
+    [{ name: first === 'Launcher' ? '/profil' : 'TournamentCodes' }],
   );
 }
 
