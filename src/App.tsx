@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
@@ -8,10 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoutes, pushedPages } from './App_route';
-import type { RootStackParamList } from './App_route';
 import { appStarted, main } from './main';
 import { navigatorKey, pushPage } from './navigation';
 import { PushNotificationService } from './Services/PushNotificationService';
+import { Stack, stackScreens } from './stackScreens';
 import { installTestHooks } from './testHooks';
 import { fontFiles } from './theme/fonts';
 import { useValueNotifier } from './utils/ValueNotifier';
@@ -22,8 +21,6 @@ import {
   NotificationBannerLayer,
 } from './widgets/InAppNotificationOverlay';
 import { OverlayHost } from './widgets/overlay/OverlayHost';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 installTestHooks();
 
@@ -64,9 +61,7 @@ export default function App() {
           <View style={styles.root}>
             <NavigationContainer ref={navigatorKey} theme={theme}>
               <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-                {[...AppRoutes.pages, ...pushedPages].map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                ))}
+                {stackScreens([...AppRoutes.pages, ...pushedPages])}
               </Stack.Navigator>
             </NavigationContainer>
             <OverlayHost

@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
-
 import DuelRapide from './views/DuelRapide/DuelRapide';
 import Equipes from './views/Equipes/Equipes';
 import Forgotpassword from './views/Forgotpassword/Forgotpassword';
 import ResetPasswordPage from './views/Forgotpassword/Resetpassword';
-import type { ResetPasswordPageProps } from './views/Forgotpassword/Resetpassword';
 import VerifyCodePage from './views/Forgotpassword/VerifyCodePage';
-import type { VerifyCodePageProps } from './views/Forgotpassword/VerifyCodePage';
 import Historique from './views/Historique/Historique';
 import Allcompetitions from './views/Home/Allcompetitions';
 import Home from './views/Home/Home';
@@ -22,6 +18,9 @@ import Statistiques from './views/Statistiques/Statistiques';
 import Tournoi from './views/Tournoi/Tournoi';
 import Details from './views/Tournoi/widget/Details';
 import Wallet from './views/Wallet/Wallet';
+import type { Page } from './navigation';
+import type { ResetPasswordPageProps } from './views/Forgotpassword/Resetpassword';
+import type { VerifyCodePageProps } from './views/Forgotpassword/VerifyCodePage';
 import { equipesPages } from './views/Equipes/pages';
 import type { EquipesPages } from './views/Equipes/pages';
 import { profilPages } from './views/Profil/pages';
@@ -30,8 +29,8 @@ import { notificationsPages } from './views/Notifications/pages';
 import type { NotificationsPages } from './views/Notifications/pages';
 import { walletPages } from './views/Wallet/pages';
 import type { WalletPages } from './views/Wallet/pages';
-import { duelRapidePages } from './views/DuelRapide/pages';
-import type { DuelRapidePages } from './views/DuelRapide/pages';
+import { gamesPages } from './views/Games/pages';
+import type { GamesPages } from './views/Games/pages';
 import { boutiquePages } from './views/Boutique/pages';
 import type { BoutiquePages } from './views/Boutique/pages';
 
@@ -41,7 +40,7 @@ export type RootStackParamList = BasePages &
   ProfilPages &
   NotificationsPages &
   WalletPages &
-  DuelRapidePages &
+  GamesPages &
   BoutiquePages;
 
 type BasePages = {
@@ -71,16 +70,6 @@ type BasePages = {
 
 export type RouteName = keyof RootStackParamList;
 
-interface Page {
-  name: RouteName;
-  // Each page reads its own params, so the table holds components of any props.
-  component: ComponentType<any>;
-}
-
-function NavRoute() {
-  return <Mynavbar initialIndex={0} />;
-}
-
 function StatistiquesRoute() {
   return (
     <Statistiques
@@ -95,18 +84,10 @@ function StatistiquesRoute() {
   );
 }
 
-function DetailsPage({ route }: { route: { params: RootStackParamList['Details'] } }) {
-  return <Details tournament={route.params.tournament} isRegistered={route.params.isRegistered} />;
-}
-
-function MynavbarPage({ route }: { route: { params?: { initialIndex?: number } } }) {
-  return <Mynavbar initialIndex={route.params?.initialIndex ?? 0} />;
-}
-
 export const AppRoutes: { readonly pages: readonly Page[] } = {
   pages: [
     { name: '/splash', component: Splashscreen },
-    { name: '/nav', component: NavRoute },
+    { name: '/nav', component: Mynavbar },
     { name: '/Home', component: Home },
     { name: '/tournoi', component: Tournoi },
     { name: '/historique', component: Historique },
@@ -121,10 +102,10 @@ export const AppRoutes: { readonly pages: readonly Page[] } = {
 
 /** Pages pushed by their screen's name rather than opened by a route name. */
 export const pushedPages: readonly Page[] = [
-  { name: 'Mynavbar', component: MynavbarPage },
+  { name: 'Mynavbar', component: Mynavbar },
   { name: 'Onboarding', component: Onboarding },
   { name: 'Notifications', component: Notifications },
-  { name: 'Details', component: DetailsPage },
+  { name: 'Details', component: Details },
   { name: 'Login', component: Login },
   { name: 'Signup', component: Signup },
   { name: 'VerifyCodePage', component: VerifyCodePage },
@@ -135,6 +116,6 @@ export const pushedPages: readonly Page[] = [
   ...profilPages,
   ...notificationsPages,
   ...walletPages,
-  ...duelRapidePages,
+  ...gamesPages,
   ...boutiquePages,
 ];

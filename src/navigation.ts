@@ -4,12 +4,23 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import type { RootStackParamList } from './App_route';
 
 /** The one navigator of the app, reachable without a view of its own. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 type RouteName = keyof RootStackParamList;
+
+/** The props the stack hands a screen: `route.params` is the one way to read its params. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** A page of the stack: its name and the screen that draws it, typed by that name's params. */
+export type Page<N extends RouteName = RouteName> = {
+  [K in N]: { name: K; component: ComponentType<ScreenProps<K>> };
+}[N];
 type Args<N extends RouteName> = undefined extends RootStackParamList[N]
   ? [params?: RootStackParamList[N]]
   : [params: RootStackParamList[N]];

@@ -5,6 +5,7 @@ import {
 } from '../platform/reachability';
 import * as banners from '../widgets/connectivity/connectivityBannerStore';
 import { ConnectivityService } from './ConnectivityService';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../platform/reachability', () => ({
   currentNetworkTypes: jest.fn(),
@@ -17,14 +18,6 @@ const probe = jest.mocked(isInternetReachable);
 const subscribe = jest.mocked(onNetworkTypesChange);
 
 let report: (types: string[]) => void = () => {};
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const shownKind = () => banners.currentConnectivityBanner.get()?.kind ?? null;

@@ -22,10 +22,11 @@ import {
   transactionFromJson,
   transactionRow,
 } from '../views/Wallet/transactionRules';
-import { balancesOf, cashierLook, formatAmount, plainAmount } from '../views/Wallet/walletRules';
+import { balancesOf, formatAmount } from '../views/Wallet/walletRules';
+import { cashierLook, plainAmount } from '../widgets/cashier/cashierRules';
 import { formatFields, localFields, parseIsoDateTime } from './isoDate';
 import { decimalText, parseAmount, parseIntStrict, parseNumber, wholeText } from './numbers';
-import { idText, textForm, textOrInteger } from './textForm';
+import { idText, textForm, textOrInteger } from './serverText';
 
 // Values a server (or a corrupt store) may send where a number, a date or an id is expected.
 const HOSTILE = [

@@ -2,7 +2,7 @@ import { logger } from '../../utils/logger';
 import { AppException } from '../ApiServiceException';
 import type { AppVersionRecord, SessionRecord, UserRecord } from '../records';
 import { TokenManager } from '../TokenManager';
-import { direct } from './direct';
+import { direct } from './offlineOrServerFailure';
 import { asObject, bodyText, getHeaders, isPlainObject, request, send, withTimeout } from './core';
 import type { JsonObject } from './core';
 import { cachedRead } from './cache';

@@ -5,7 +5,7 @@ import { TokenManager } from '../TokenManager';
 import { bodyText, isPlainObject, REQUEST_TIMEOUT_MS, segment, send, withTimeout } from './core';
 import type { JsonObject } from './core';
 import { cachedRead } from './cache';
-import { direct } from './direct';
+import { direct } from './offlineOrServerFailure';
 import { sendChange } from './teams';
 
 const PRODUCTS_KEY = 'boutique_products';

@@ -16,7 +16,7 @@ import {
   withTimeout,
 } from './core';
 import type { JsonObject, RawAnswer } from './core';
-import { direct, directFailure } from './direct';
+import { direct, directFailure } from './offlineOrServerFailure';
 import { sendPicture } from './upload';
 
 const SEARCH_TIMEOUT_MS = 10_000;

@@ -23,7 +23,7 @@ import {
 } from './core';
 import type { JsonObject } from './core';
 import { cachedRead, dropCached, userBound } from './cache';
-import { direct } from './direct';
+import { direct } from './offlineOrServerFailure';
 
 const TOURNAMENTS_KEY = 'tournaments';
 const EVENTS_KEY = 'events';

@@ -1,4 +1,4 @@
-import { idText } from '../../utils/textForm';
+import { idText } from '../../utils/serverText';
 import { isPlainObject } from '../api/core';
 import type { JsonObject } from '../api/core';
 

@@ -1,4 +1,4 @@
-import { idText } from '../../utils/textForm';
+import { idText } from '../../utils/serverText';
 import type { JsonObject } from '../api/core';
 
 // Server records are read key by key; these names only say which answer a map came from.

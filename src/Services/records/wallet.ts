@@ -1,4 +1,4 @@
-import { textOrInteger } from '../../utils/textForm';
+import { textOrInteger } from '../../utils/serverText';
 import type { JsonObject } from '../api/core';
 
 /** One item of GET /transactions/history; the wallet's own parser reads its keys. */

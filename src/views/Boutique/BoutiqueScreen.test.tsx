@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import BoutiqueScreen from './BoutiqueScreen';
-
-const Stack = createNativeStackNavigator();
+import { renderInStack } from '../../../test/screenKit';
 
 const jersey = {
   id: 'prod-maillot',
@@ -57,16 +51,7 @@ afterEach(async () => {
 });
 
 async function renderShop() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BoutiqueScreen" component={BoutiqueScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([{ name: 'BoutiqueScreen', component: BoutiqueScreen }]);
   await act(async () => {});
 }
 

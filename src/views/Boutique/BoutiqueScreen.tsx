@@ -19,7 +19,7 @@ import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraDialog, showLoading } from '../../widgets/KelvraDialogs';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import { openModal } from '../../widgets/overlay/overlayStore';
-import { showRechargeDialog } from '../Wallet/CashierDialogs';
+import { showRechargeDialog } from '../../widgets/cashier/CashierDialogs';
 import {
   availableStock as stockOnSale,
   balanceOf,

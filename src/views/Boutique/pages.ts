@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import BoutiqueScreen from './BoutiqueScreen';
 
@@ -7,7 +7,6 @@ export type BoutiquePages = {
   BoutiqueScreen: undefined;
 };
 
-export const boutiquePages: readonly {
-  name: keyof BoutiquePages;
-  component: ComponentType<any>;
-}[] = [{ name: 'BoutiqueScreen', component: BoutiqueScreen }];
+export const boutiquePages: readonly Page<keyof BoutiquePages>[] = [
+  { name: 'BoutiqueScreen', component: BoutiqueScreen },
+];

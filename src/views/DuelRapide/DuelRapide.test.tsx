@@ -1,33 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals, handleBackPress } from '../../widgets/overlay/overlayStore';
 import DuelRapide, { ActiveDuelsList } from './DuelRapide';
-import { duelRapidePages } from './pages';
+import { gamesPages } from '../Games/pages';
+import { renderInStack, stackNames } from '../../../test/screenKit';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderScreen() {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/duel-rapide" component={DuelRapide} />
-          {duelRapidePages.map((page) => (
-            <Stack.Screen key={page.name} name={page.name} component={page.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+function renderScreen() {
+  return renderInStack([{ name: '/duel-rapide', component: DuelRapide }, ...gamesPages]);
 }
-
-const stackNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function goBack() {
   // The board sits above the duel screen, which keeps its own back button in the tree.

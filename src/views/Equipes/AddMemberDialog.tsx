@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../Services/ApiService';
@@ -8,6 +8,7 @@ import type { PlayerRecord } from '../../Services/records/team';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
+import { useLoad } from '../../utils/useLoad';
 import { showKelvraDialog } from '../../widgets/KelvraDialogs';
 import { addMemberError, roomText } from './teamRules';
 
@@ -23,40 +24,32 @@ export function AddMemberDialog({
   close: () => void;
 }) {
   const [pseudo, setPseudo] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { runOnce, busy: isLoading, isShown } = useLoad();
 
   const room = currentMembers < maxMembers;
   const enabled = room && pseudo.trim() !== '' && !isLoading;
 
   const handleAddRequest = async () => {
     const typed = pseudo.trim();
-    setIsLoading(true);
-    try {
-      const player = await ApiService.searchPlayerByPseudo(typed);
-      if (!player) throw new AppException('Joueur introuvable');
-      await onAdd(player);
-      if (mounted.current) close();
-    } catch (error) {
-      if (mounted.current) {
-        const { title, message } = addMemberError(userMessage(error).trim(), typed);
-        void showKelvraDialog({
-          title,
-          message,
-          confirmText: 'OK',
-          showCancel: false,
-          isError: true,
-        });
+    await runOnce(async () => {
+      try {
+        const player = await ApiService.searchPlayerByPseudo(typed);
+        if (!player) throw new AppException('Joueur introuvable');
+        await onAdd(player);
+        if (isShown()) close();
+      } catch (error) {
+        if (isShown()) {
+          const { title, message } = addMemberError(userMessage(error).trim(), typed);
+          void showKelvraDialog({
+            title,
+            message,
+            confirmText: 'OK',
+            showCancel: false,
+            isError: true,
+          });
+        }
       }
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
+    });
   };
 
   return (

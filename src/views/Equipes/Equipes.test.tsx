@@ -1,32 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
 import { TokenManager } from '../../Services/TokenManager';
-import { navigatorKey } from '../../navigation';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import Equipes from './Equipes';
 import { TeamDetails } from './TeamDetails';
+import { pull, renderInStack } from '../../../test/screenKit';
 
-const Stack = createNativeStackNavigator<any>();
-
-async function renderList() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/equipes" component={Equipes} />
-          <Stack.Screen name="TeamDetails" component={TeamDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+function renderList() {
+  return renderInStack([
+    { name: '/equipes', component: Equipes },
+    { name: 'TeamDetails', component: TeamDetails },
+  ]);
 }
 
 const lions = {
@@ -101,27 +87,18 @@ test('the add button opens the creation dialog', async () => {
   expect(await screen.findByText('CRÉER UNE ÉQUIPE')).toBeTruthy();
 });
 
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('teams-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
-
 test('a pull past 80 reloads with the cards kept on screen; 80 exactly does nothing', async () => {
   await renderList();
   await screen.findByText('LIONS');
-  await pull(80);
+  await pull('teams-pull', 80);
   expect(getMyTeams).toHaveBeenCalledTimes(1);
   let finish: (teams: Record<string, unknown>[]) => void = () => {};
   getMyTeams.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-  await pull(120);
+  await pull('teams-pull', 120);
   expect(getMyTeams).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('teams-loading')).toBeNull();
   expect(screen.getByText('LIONS')).toBeTruthy();
-  await pull(120);
+  await pull('teams-pull', 120);
   expect(getMyTeams).toHaveBeenCalledTimes(2);
   await act(async () => finish([eagles]));
   expect(await screen.findByText('Mes équipes (1)')).toBeTruthy();

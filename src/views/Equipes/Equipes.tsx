@@ -1,19 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiService } from '../../Services/ApiService';
-import { errorText } from '../../Services/ApiServiceException';
-import { TokenManager } from '../../Services/TokenManager';
 import { pushPage } from '../../navigation';
 import { colors, withOpacity } from '../../theme/colors';
 import { packagedPicture } from '../../theme/images';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
@@ -21,66 +16,13 @@ import { followingLook } from '../../widgets/overscroll/overscrollMachine';
 import { openModal } from '../../widgets/overlay/overlayStore';
 import { Shimmer } from '../../widgets/Shimmer';
 import { CreateTeamDialog } from './CreateTeamDialog';
-import { isSportType, logoKind, toTeamView } from './teamRules';
+import { isSportType, logoKind } from './teamRules';
 import type { TeamView } from './teamRules';
-import { rememberTeams } from './teamStore';
-
-/** The player's teams as the list keeps them; null when the load failed. */
-async function readTeams(): Promise<TeamView[] | null> {
-  try {
-    const records = await ApiService.getMyTeams();
-    const user = await TokenManager.getUser();
-    return records.map((record) => toTeamView(record, user?.['id']));
-  } catch (error) {
-    logger.log(`Erreur chargement équipes: ${errorText(error)}`);
-    return null;
-  }
-}
+import { useTeams } from './useTeams';
 
 export default function Equipes() {
   const navigation = useNavigation();
-  const [teams, setTeams] = useState<TeamView[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const refreshing = useRef(false);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-
-  const fetchTeams = useCallback(() => {
-    // Only the latest load may write: an earlier answer arriving late is dropped.
-    const load = ++latestLoad.current;
-    return readTeams().then((views) => {
-      if (!mounted.current || load !== latestLoad.current) return;
-      if (views) {
-        rememberTeams(views);
-        setTeams(views);
-      }
-      setIsLoading(false);
-    });
-  }, []);
-
-  // The placeholders stay up during a pull-to-refresh reload, so the content does not jump.
-  const loadTeams = useCallback(async () => {
-    if (mounted.current && !refreshing.current) setIsLoading(true);
-    await fetchTeams();
-  }, [fetchTeams]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchTeams();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchTeams]);
-
-  const handleRefresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    try {
-      await loadTeams();
-    } finally {
-      refreshing.current = false;
-    }
-  }, [loadTeams]);
+  const { teams, isLoading, loadTeams, handleRefresh } = useTeams();
 
   const showCreateTeamDialog = () => {
     openModal<void>({

@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pickGalleryImage } from '../../../test/doubles/imagePicker';
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { TeamDetails } from './TeamDetails';
 import { toTeamView } from './teamRules';
 import type { TeamView } from './teamRules';
 import { rememberTeams } from './teamStore';
+import { renderInStack } from '../../../test/screenKit';
 
-const Stack = createNativeStackNavigator<any>();
 const Below = () => <Text>liste</Text>;
 
 function team(overrides: Record<string, unknown> = {}, userId = 'cap'): TeamView {
@@ -37,22 +34,13 @@ function team(overrides: Record<string, unknown> = {}, userId = 'cap'): TeamView
   return view;
 }
 
-async function open() {
-  await render(
-    <>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Below' }, { name: 'TeamDetails', params: { teamId: 't1' } }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="TeamDetails" component={TeamDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
+function open() {
+  return renderInStack(
+    [
+      { name: '/equipes', component: Below },
+      { name: 'TeamDetails', component: TeamDetails },
+    ],
+    [{ name: '/equipes' }, { name: 'TeamDetails', params: { teamId: 't1' } }],
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AppException, userMessage } from '../../Services/ApiServiceException';
 import { Config } from '../../Services/Config';
@@ -15,6 +16,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { showKelvraDialog, showKelvraToast, showLoading } from '../../widgets/KelvraDialogs';
@@ -27,9 +29,9 @@ import { setTeamLogo, teamById } from './teamStore';
 const confirm = (title: string, message: string, confirmText: string) =>
   showKelvraDialog({ title, message, confirmText, cancelBtnText: 'ANNULER', isError: true });
 
-export function TeamDetails() {
-  const route = useRoute();
-  const teamId = String((route.params as { teamId?: unknown } | undefined)?.teamId ?? '');
+export function TeamDetails({ route }: ScreenProps<'TeamDetails'>) {
+  // An address typed by hand may bring no id at all.
+  const teamId = String(route.params?.teamId ?? '');
   const team = teamById(teamId);
   if (!team)
     return (
@@ -47,13 +49,7 @@ function TeamDetailsView({ team }: { team: TeamView }) {
   const navigation = useNavigation();
   const [members, setMembers] = useState<TeamMemberView[]>(() => [...team.membersList]);
   const [logo, setLogo] = useState(team.logo);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isShown } = useLoad();
   const maxMembers = Number.isInteger(team.maxMembers) ? team.maxMembers : 15;
   const isCaptain = team.isCaptain === true;
   const leavePage = () => navigation.canGoBack() && navigation.goBack();
@@ -80,7 +76,7 @@ function TeamDetailsView({ team }: { team: TeamView }) {
     try {
       await ApiService.removeTeamMember(team.id, member.id);
       loader.close();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setMembers((list) => list.filter((entry) => entry.id !== member.id));
       showKelvraToast(`${member.name} a été retiré de l'équipe.`);
     } catch (error) {
@@ -103,7 +99,7 @@ function TeamDetailsView({ team }: { team: TeamView }) {
       await action();
       loader.close();
       showKelvraToast(done);
-      if (mounted.current) leavePage();
+      if (isShown()) leavePage();
     } catch (error) {
       loader.close();
       showKelvraToast(userMessage(error), { isError: true });
@@ -132,17 +128,17 @@ function TeamDetailsView({ team }: { team: TeamView }) {
 
   const changeLogo = async () => {
     const file = await pickGalleryImage();
-    if (!file || !mounted.current) return;
+    if (!file || !isShown()) return;
     const loader = showLoading('Mise à jour du logo...');
     try {
       const answer = await ApiService.uploadTeamLogo(team.id, file);
       loader.close();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setLogo(setTeamLogo(team, Config.getTeamLogoUrl(textOf(answer, 'logo'))));
       showKelvraToast('Logo mis à jour avec succès !');
     } catch (error) {
       loader.close();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       void showKelvraDialog({
         title: 'ERREUR LOGO',
         message: `Impossible de mettre à jour le logo : ${userMessage(error)}`,
@@ -163,7 +159,7 @@ function TeamDetailsView({ team }: { team: TeamView }) {
       throw new AppException("DOUBLON:Ce joueur fait déjà partie de l'équipe.");
     logger.log(`Ajout du membre sur le serveur... TeamID: ${id}, PlayerID: ${playerId}`);
     await ApiService.addTeamMember(playerId, id);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     const pseudo = textOf(player, 'pseudo');
     setMembers((list) => [
       ...list,

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import { TeamDetails } from './TeamDetails';
 
@@ -8,5 +8,6 @@ export type EquipesPages = {
   TeamDetails: { teamId: string };
 };
 
-export const equipesPages: readonly { name: keyof EquipesPages; component: ComponentType<any> }[] =
-  [{ name: 'TeamDetails', component: TeamDetails }];
+export const equipesPages: readonly Page<keyof EquipesPages>[] = [
+  { name: 'TeamDetails', component: TeamDetails },
+];

@@ -2,7 +2,7 @@ import { Config } from '../../Services/Config';
 import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import { idAt, playerIdOf, textOf } from '../../Services/records/team';
-import { idText } from '../../utils/textForm';
+import { idText } from '../../utils/serverText';
 import type { PlayerRecord, TeamRecord } from '../../Services/records/team';
 
 export interface TeamMemberView {

@@ -8,7 +8,7 @@ import {
   renderAccountScreen,
   stackNames,
   topParams,
-} from '../Login/accountTestStack';
+} from '../../../test/accountStack';
 
 let forgot: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigatorKey, pushPage, replacePage } from '../../navigation';
@@ -7,16 +7,20 @@ import { colors } from '../../theme/colors';
 import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { AuthField, AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+import {
+  AuthField,
+  AuthScreen,
+  AuthTitle,
+  LinkLine,
+  PrimaryButton,
+} from '../../widgets/auth/authWidgets';
+import { useLoad } from '../../utils/useLoad';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';
 
 export default function Forgotpassword() {
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isShown = useShown();
+  const { runOnce, busy, isShown } = useLoad();
 
   async function sendResetCode() {
     const form = checkRecoveryAddress(email);
@@ -24,26 +28,20 @@ export default function Forgotpassword() {
       showKelvraToast(form.error, { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await ApiService.forgotPassword(form.email);
-      if (!isShown()) return;
-      setBusy(false);
-      showKelvraToast('Code de récupération envoyé par e-mail !');
-      pushPage('VerifyCodePage', {
-        email: form.email,
-        isPasswordReset: true,
-        verificationMode: EMAIL_OTP,
-      });
-    } catch (error) {
-      if (!isShown()) return;
-      setBusy(false);
-      showKelvraToast(recoveryFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-    }
+    await runOnce(async () => {
+      try {
+        await ApiService.forgotPassword(form.email);
+        if (!isShown()) return;
+        showKelvraToast('Code de récupération envoyé par e-mail !');
+        pushPage('VerifyCodePage', {
+          email: form.email,
+          isPasswordReset: true,
+          verificationMode: EMAIL_OTP,
+        });
+      } catch (error) {
+        if (isShown()) showKelvraToast(recoveryFailureText(error), { isError: true });
+      }
+    });
   }
 
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { ApiService } from '../../Services/ApiService';
-import { cleanUpAccountScreens, renderAccountScreen, stackNames } from '../Login/accountTestStack';
+import { cleanUpAccountScreens, renderAccountScreen, stackNames } from '../../../test/accountStack';
 
 const params = { email: 'joueur@kelvra.app', code: '123456', isFirebase: false };
 

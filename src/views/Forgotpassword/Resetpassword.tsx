@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetTo } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { h } from '../../theme/scale';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
@@ -13,8 +14,8 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+} from '../../widgets/auth/authWidgets';
+import { useLoad } from '../../utils/useLoad';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
 export interface ResetPasswordPageProps {
@@ -23,18 +24,12 @@ export interface ResetPasswordPageProps {
   isFirebase: boolean;
 }
 
-export default function ResetPasswordPage({
-  route,
-}: {
-  route: { params: ResetPasswordPageProps };
-}) {
+export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordPage'>) {
   const { email, code, isFirebase } = route.params;
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isShown = useShown();
+  const { runOnce, busy, isShown } = useLoad();
 
   async function resetPassword() {
     const form = checkNewPassword(password, confirmation);
@@ -42,21 +37,17 @@ export default function ResetPasswordPage({
       showKelvraToast(form.error, { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
-      else await ApiService.resetPassword({ code, email, password: form.password });
-      if (!isShown()) return;
-      showKelvraToast('Mot de passe réinitialisé avec succès !');
-      resetTo('Login');
-    } catch (error) {
-      if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    await runOnce(async () => {
+      try {
+        if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
+        else await ApiService.resetPassword({ code, email, password: form.password });
+        if (!isShown()) return;
+        showKelvraToast('Mot de passe réinitialisé avec succès !');
+        resetTo('Login');
+      } catch (error) {
+        if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
+      }
+    });
   }
 
   return (

@@ -9,7 +9,7 @@ import {
   renderAccountScreen,
   stackNames,
   topParams,
-} from '../Login/accountTestStack';
+} from '../../../test/accountStack';
 import { setPendingSignup } from '../Signup/pendingSignup';
 
 const EMAIL = 'kivu@kelvra.app';

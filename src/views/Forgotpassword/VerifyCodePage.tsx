@@ -4,6 +4,7 @@ import type { TextInputInstance, TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigatorKey, pushPage, resetTo } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import { AppException } from '../../Services/ApiServiceException';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
@@ -12,9 +13,9 @@ import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
 import { logger } from '../../utils/logger';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../Login/authWidgets';
-import { sessionOf } from '../Login/loginRules';
-import { useShown } from '../Login/useShown';
+import { AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../../widgets/auth/authWidgets';
+import { sessionOf } from '../../Services/records/session';
+import { useLoad } from '../../utils/useLoad';
 import { takePendingSignup } from '../Signup/pendingSignup';
 import type { RegistrationData } from '../Signup/signupRules';
 import {
@@ -49,7 +50,7 @@ function backToLogin(): void {
   else resetTo('Login');
 }
 
-export default function VerifyCodePage({ route }: { route: { params: VerifyCodePageProps } }) {
+export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>) {
   const { email, isPasswordReset, verificationMode } = route.params;
   // Opened by the sign-in screen for an unverified account: confirm that address by e-mail.
   const accountCheck = verificationMode === undefined;
@@ -62,13 +63,11 @@ export default function VerifyCodePage({ route }: { route: { params: VerifyCodeP
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
   const [focused, setFocused] = useState<number | null>(null);
   // An unverified account's code is requested as soon as the page opens.
-  const [busy, setBusy] = useState(accountCheck);
+  const { runOnce, busy, isShown } = useLoad(accountCheck);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(RESEND_WAIT_SECONDS);
-  const running = useRef(accountCheck);
-  const isShown = useShown();
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -102,8 +101,8 @@ export default function VerifyCodePage({ route }: { route: { params: VerifyCodeP
   // The sign-in screen asks for no code for an unverified account: this page does.
   useEffect(() => {
     if (!accountCheck) return;
-    AuthService.sendEmailOtp(email)
-      .catch((error: unknown) => {
+    void runOnce(() =>
+      AuthService.sendEmailOtp(email).catch((error: unknown) => {
         logger.log('VerifyCodePage: envoi du code impossible: ', error);
         if (!isShown()) return;
         showKelvraToast("Erreur lors de l'envoi", { isError: true });
@@ -111,12 +110,9 @@ export default function VerifyCodePage({ route }: { route: { params: VerifyCodeP
         stopTimer();
         seconds.current = 0;
         setSecondsLeft(0);
-      })
-      .finally(() => {
-        running.current = false;
-        if (isShown()) setBusy(false);
-      });
-  }, [accountCheck, email, isShown, stopTimer]);
+      }),
+    );
+  }, [accountCheck, email, isShown, runOnce, stopTimer]);
 
   function onChanged(text: string, index: number) {
     setBoxes((current) => current.map((box, i) => (i === index ? text : box)));
@@ -163,64 +159,57 @@ export default function VerifyCodePage({ route }: { route: { params: VerifyCodeP
       showKelvraToast('Veuillez saisir le code complet', { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (isServerCode(mode)) {
-        const answer = await ApiService.confirmOtp({ code, email });
-        const refusal = confirmationRefusal(answer);
-        if (refusal !== null) throw new AppException(refusal);
-      } else {
-        await AuthService.confirmFirebaseOtp(code);
+    await runOnce(async () => {
+      try {
+        if (isServerCode(mode)) {
+          const answer = await ApiService.confirmOtp({ code, email });
+          const refusal = confirmationRefusal(answer);
+          if (refusal !== null) throw new AppException(refusal);
+        } else {
+          await AuthService.confirmFirebaseOtp(code);
+        }
+        if (!isShown()) return;
+        if (isPasswordReset) {
+          pushPage('ResetPasswordPage', { email, code, isFirebase: !isServerCode(mode) });
+        } else if (registration !== null) {
+          await register(registration);
+        } else {
+          showKelvraToast('Compte vérifié ! Connecte-toi pour continuer.');
+          backToLogin();
+        }
+      } catch (error) {
+        if (isShown()) showKelvraToast(verifyFailureText(error), { isError: true });
       }
-      if (!isShown()) return;
-      if (isPasswordReset) {
-        pushPage('ResetPasswordPage', { email, code, isFirebase: !isServerCode(mode) });
-      } else if (registration !== null) {
-        await register(registration);
-      } else {
-        showKelvraToast('Compte vérifié ! Connecte-toi pour continuer.');
-        backToLogin();
-      }
-    } catch (error) {
-      if (isShown()) showKelvraToast(verifyFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   async function resendOtp() {
-    if (seconds.current > 0 || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (mode === EMAIL_OTP) {
-        await AuthService.sendEmailOtp(email);
-        if (isShown()) {
-          showKelvraToast('Nouveau code envoyé par e-mail !');
-          startTimer();
-        }
-      } else {
-        await AuthService.verifyPhoneNumber(
-          () => {
-            if (!isShown()) return;
-            showKelvraToast('Nouveau code envoyé par SMS !');
+    if (seconds.current > 0) return;
+    await runOnce(async () => {
+      try {
+        if (mode === EMAIL_OTP) {
+          await AuthService.sendEmailOtp(email);
+          if (isShown()) {
+            showKelvraToast('Nouveau code envoyé par e-mail !');
             startTimer();
-          },
-          (message) => {
-            if (isShown()) showKelvraToast(phoneFailureText(message), { isError: true });
-          },
-        );
+          }
+        } else {
+          await AuthService.verifyPhoneNumber(
+            () => {
+              if (!isShown()) return;
+              showKelvraToast('Nouveau code envoyé par SMS !');
+              startTimer();
+            },
+            (message) => {
+              if (isShown()) showKelvraToast(phoneFailureText(message), { isError: true });
+            },
+          );
+        }
+      } catch (error) {
+        logger.log('VerifyCodePage: renvoi du code impossible: ', error);
+        if (isShown()) showKelvraToast("Erreur lors de l'envoi", { isError: true });
       }
-    } catch (error) {
-      logger.log('VerifyCodePage: renvoi du code impossible: ', error);
-      if (isShown()) showKelvraToast("Erreur lors de l'envoi", { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   const canResend = secondsLeft === 0;

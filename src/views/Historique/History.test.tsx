@@ -1,23 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import Historique from './Historique';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
+import { deferred } from '../../../test/deferred';
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const coupe = {
   id: 't1',
@@ -39,16 +30,6 @@ const ligue = {
 };
 const match = { id: 't3', name: 'Match amical', type: 'football' };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 let loggedIn: jest.SpyInstance;
 let getHistory: jest.SpyInstance;
 
@@ -65,37 +46,17 @@ afterEach(() => {
 });
 
 async function renderTab() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/historique" component={Historique} />
-          <Stack.Screen name="Details" component={Page} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-          <Stack.Screen name="TournamentCodes" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/historique', component: Historique },
+    { name: 'Details', component: NamedPage },
+    { name: 'Login', component: NamedPage },
+    { name: 'Signup', component: NamedPage },
+    { name: 'TournamentCodes', component: NamedPage },
+  ]);
 }
 
 const titles = () =>
   screen.queryAllByTestId('history-title').map((t) => t.props.children as string);
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
-
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('history-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
 
 test('a new tab checks twice, loads once from the cache, then shows the cards and their lines', async () => {
   const check = deferred<boolean>();
@@ -207,17 +168,17 @@ test('placeholders show while the first load runs; a failed load is logged and s
 test('a pull past 80 reloads bypassing the cache, once; a failed reload keeps the cards', async () => {
   jest.spyOn(logger, 'log').mockImplementation(() => {});
   await renderTab();
-  await pull(80);
+  await pull('history-pull', 80);
   expect(getHistory).toHaveBeenCalledTimes(1);
 
   const reload = deferred<Record<string, unknown>[]>();
   getHistory.mockReturnValue(reload.promise);
-  await pull(120);
+  await pull('history-pull', 120);
   expect(getHistory).toHaveBeenLastCalledWith({ forceRefresh: true });
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
   // The old list stays while the reload runs, and a second pull starts nothing.
   expect(titles()).toHaveLength(3);
-  await pull(150);
+  await pull('history-pull', 150);
   expect(getHistory).toHaveBeenCalledTimes(2);
 
   await act(async () => reload.reject(new Error('Failed to fetch')));
@@ -225,7 +186,7 @@ test('a pull past 80 reloads bypassing the cache, once; a failed reload keeps th
   expect(titles()).toEqual(['COUPE DE DAKAR', 'LIGUE DE LOMÉ', 'MATCH AMICAL']);
 
   getHistory.mockResolvedValue([match]);
-  await pull(120);
+  await pull('history-pull', 120);
   expect(titles()).toEqual(['MATCH AMICAL']);
 });
 
@@ -234,7 +195,7 @@ test('an earlier load that answers last never overwrites the newer answer', asyn
   const older = deferred<Record<string, unknown>[]>();
   const newer = deferred<Record<string, unknown>[]>();
   getHistory.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-  await pull(120);
+  await pull('history-pull', 120);
   await act(async () => AuthService.userNotifier.set({ id: 'player-zelnor' }));
   expect(getHistory).toHaveBeenCalledTimes(3);
   await act(async () => newer.resolve([ligue]));

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '../../utils/isoDate';
 import { parseAmount, wholeText } from '../../utils/numbers';
-import { textForm, textOrNull } from '../../utils/textForm';
+import { textForm, textOrNull } from '../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
 

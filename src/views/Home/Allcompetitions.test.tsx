@@ -1,23 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
 import { ApiService } from '../../Services/ApiService';
 import { logger } from '../../utils/logger';
 import Allcompetitions from './Allcompetitions';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
+import { renderInStack } from '../../../test/screenKit';
 
 const categories = [
   { name: 'Free Fire', slug: 'free-fire' },
@@ -53,13 +40,7 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Allcompetitions" component={Allcompetitions} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInStack([{ name: 'Allcompetitions', component: Allcompetitions }]);
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });

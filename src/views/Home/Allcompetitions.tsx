@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,24 +8,21 @@ import type { CSSStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../Services/api/core';
-import { ApiService } from '../../Services/ApiService';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { Shimmer } from '../../widgets/Shimmer';
 import { entryFlagUrl } from './homeRules';
+import { useRankings } from './useRankings';
 import {
   EMPTY_THRONE,
   EMPTY_THRONE_LINE,
   NO_RANKING,
-  categorySlug,
   chipLabel,
   citationLine,
   displayName,
-  entriesOf,
   entryPicture,
   initialOf,
   isShownEntry,
@@ -198,71 +195,8 @@ const chipTransition: CSSStyle<ViewStyle> = {
 
 /** The rankings, one category at a time: chips, a podium of three and the rest in a list. */
 export default function Allcompetitions() {
-  const [categories, setCategories] = useState<JsonObject[]>([]);
-  const [entries, setEntries] = useState<JsonObject[]>([]);
-  const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingRankings, setIsLoadingRankings] = useState(true);
-  const mounted = useRef(true);
-  // Only the latest chip's answer may land: a late one for an earlier chip is dropped.
-  const rankingTicket = useRef(0);
-
-  const loadRankings = useCallback(async (slug: string) => {
-    if (slug === '') return;
-    const ticket = ++rankingTicket.current;
-    const current = () => mounted.current && ticket === rankingTicket.current;
-    setIsLoadingRankings(true);
-    try {
-      const list = entriesOf(await ApiService.getRankingBySlug(slug));
-      if (!current()) return;
-      setEntries(list);
-      setIsLoadingRankings(false);
-    } catch (error) {
-      logger.log('Error loading rankings: ', error);
-      if (current()) setIsLoadingRankings(false);
-    }
-  }, []);
-
-  const loadCategories = useCallback(
-    () =>
-      ApiService.getRankingCategories().then(
-        (answer) => {
-          if (!mounted.current) return;
-          setCategories(answer);
-          setIsLoading(false);
-          const slug = categorySlug(answer[0]);
-          if (slug !== '') void loadRankings(slug);
-          else setIsLoadingRankings(false);
-        },
-        (error: unknown) => {
-          logger.log('Error loading categories: ', error);
-          if (!mounted.current) return;
-          setIsLoading(false);
-          setIsLoadingRankings(false);
-        },
-      ),
-    [loadRankings],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadCategories();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadCategories]);
-
-  const onChipPress = (index: number) => {
-    setSelectedCategoryIndex(index);
-    const slug = categorySlug(categories[index]);
-    if (slug !== '') {
-      void loadRankings(slug);
-      return;
-    }
-    // Nothing to ask for: a pending answer of another chip must not land, nor spin for ever.
-    rankingTicket.current += 1;
-    setIsLoadingRankings(false);
-  };
+  const { categories, entries, selectedCategoryIndex, isLoading, isLoadingRankings, onChipPress } =
+    useRankings();
 
   const renderRow = useCallback<ListRenderItem<JsonObject>>(
     ({ item, index }) => <RankItem entry={item} rank={index + 4} />,

@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { RootStackParamList } from '../../App_route';
 import { navigatorKey } from '../../navigation';
 import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { HomeAppBar } from './HomeAppBar';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderInStack, topName } from '../../../test/screenKit';
 
 function Page({ route }: { route: { name: string } }) {
   return (
@@ -53,25 +48,13 @@ afterEach(async () => {
 });
 
 async function renderBar() {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/Home" component={HomeAppBar} />
-          <Stack.Screen name="/wallet" component={Page} />
-          <Stack.Screen name="Notifications" component={Page} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
-}
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.name;
+  await renderInStack([
+    { name: '/Home', component: HomeAppBar },
+    { name: '/wallet', component: Page },
+    { name: 'Notifications', component: Page },
+    { name: 'Login', component: Page },
+    { name: 'Signup', component: Page },
+  ]);
 }
 
 const label = () => screen.getByTestId('points-label');
@@ -88,7 +71,7 @@ describe('a guest', () => {
     await fireEvent.press(screen.getByTestId(target));
     expect(screen.getByText('CONNEXION REQUISE')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(choice));
-    expect(topRoute()).toBe(route);
+    expect(topName()).toBe(route);
     expect(recount).not.toHaveBeenCalled();
   });
 
@@ -152,16 +135,16 @@ describe('a signed-in user', () => {
     expect(recount).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('points-pill'));
-    expect(topRoute()).toBe('/wallet');
+    expect(topName()).toBe('/wallet');
     await fireEvent.press(screen.getByText('page /wallet'));
-    expect(topRoute()).toBe('/Home');
+    expect(topName()).toBe('/Home');
     expect(recount).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('bell'));
-    expect(topRoute()).toBe('Notifications');
+    expect(topName()).toBe('Notifications');
     expect(recount).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('page Notifications'));
-    expect(topRoute()).toBe('/Home');
+    expect(topName()).toBe('/Home');
     expect(recount).toHaveBeenCalledTimes(2);
 
     // Later navigation is no longer taken for the inbox closing.

@@ -8,6 +8,7 @@ import { PushNotificationService } from '../../Services/PushNotificationService'
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { useValueNotifier } from '../../utils/ValueNotifier';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { showAuthDialog } from '../../widgets/KelvraDialogs';
@@ -50,32 +51,34 @@ export function HomeAppBar() {
   const unreadCount = useValueNotifier(PushNotificationService.unreadCountNotifier);
   // The push and lifecycle listeners live as long as the bar and read the latest answer.
   const loggedInRef = useRef(isLoggedIn);
-  const mounted = useRef(true);
+  const { isShown } = useLoad();
   const stopWaitingInbox = useRef<(() => void) | null>(null);
 
   const loadUserBalance = useCallback(async () => {
     const stored = await AuthService.getUser();
-    if (stored === null || !mounted.current) return;
+    if (stored === null || !isShown()) return;
     setUserPoints(storedBalance(stored));
-  }, []);
+  }, [isShown]);
 
   const checkLoginStatus = useCallback(async () => {
     const answer = await AuthService.isLoggedIn();
-    if (!mounted.current) return;
+    if (!isShown()) return;
     loggedInRef.current = answer;
     setIsLoggedIn(answer);
     if (answer) {
       loadUserBalance().catch((error: unknown) => logger.log('HomeAppBar: ', error));
       refreshUnreadCount();
     }
-  }, [loadUserBalance]);
+  }, [isShown, loadUserBalance]);
 
   useEffect(() => {
-    mounted.current = true;
-    checkLoginStatus().catch((error: unknown) => logger.log('HomeAppBar: ', error));
+    // Started from the effect, the check changes state only once its answer is in.
+    (async () => {
+      await checkLoginStatus();
+    })().catch((error: unknown) => logger.log('HomeAppBar: ', error));
 
     const messageSubscription = PushNotificationService.onMessageReceived.subscribe(() => {
-      if (!mounted.current || !loggedInRef.current) return;
+      if (!isShown() || !loggedInRef.current) return;
       logger.log('HomeAppBar: Notification reçue, actualisation du compteur via notifier...');
       refreshUnreadCount();
     });
@@ -93,12 +96,11 @@ export function HomeAppBar() {
     });
 
     return () => {
-      mounted.current = false;
       messageSubscription();
       lifecycle.remove();
       stopWaitingInbox.current?.();
     };
-  }, [checkLoginStatus]);
+  }, [checkLoginStatus, isShown]);
 
   const openDialog = () => {
     showLoginDialog().catch((error: unknown) => logger.log('HomeAppBar: ', error));
@@ -119,7 +121,7 @@ export function HomeAppBar() {
     stopWaitingInbox.current?.();
     stopWaitingInbox.current = whenStackBackTo(depth, () => {
       stopWaitingInbox.current = null;
-      if (mounted.current) refreshUnreadCount();
+      if (isShown()) refreshUnreadCount();
     });
   };
 

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../Services/api/core';
 import type { UserRecord } from '../../Services/records';
 import { flagImageBaseUrl } from '../../config';
 import { amountAsSent } from '../../utils/numbers';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
 

@@ -1,33 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { RootStackParamList } from '../../App_route';
 import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { TabShownContext } from '../../utils/useShownNow';
 import { Homebody } from './homebody';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const events = [
   { id: 'e1', imageUrl: 'images/w2.png' },
@@ -82,38 +63,18 @@ afterEach(() => {
 });
 
 async function renderBody() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/Home" component={Homebody} />
-          <Stack.Screen name="Allcompetitions" component={Page} />
-          <Stack.Screen name="Mynavbar" component={Page} />
-          <Stack.Screen name="Details" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
-}
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
+  await renderInStack([
+    { name: '/Home', component: Homebody },
+    { name: 'Allcompetitions', component: NamedPage },
+    { name: 'Mynavbar', component: NamedPage },
+    { name: 'Details', component: NamedPage },
+  ]);
 }
 
 const cardTitles = () =>
   screen.queryAllByTestId('card-title').map((title) => title.props.children as string);
 const leaderNames = () =>
   screen.queryAllByTestId('leader-name').map((name) => name.props.children as string);
-
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('home-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
 
 test('a guest sees placeholders, then the events, the leaders and the first three tournaments', async () => {
   const answer = deferred<unknown[]>();
@@ -175,14 +136,14 @@ test('a pull reloads all three, forced; failed reloads keep what was shown', asy
   getTop.mockRejectedValueOnce(new Error('hors ligne'));
   getTournaments.mockReturnValueOnce(reload.promise);
 
-  await pull(60);
+  await pull('home-pull', 60);
   expect(getEvents).toHaveBeenCalledTimes(1);
-  await pull(120);
+  await pull('home-pull', 120);
   expect(getEvents).toHaveBeenLastCalledWith({ forceRefresh: true });
   expect(getTop).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
   // A second pull while the reload runs starts nothing.
-  await pull(120);
+  await pull('home-pull', 120);
   expect(getTop).toHaveBeenCalledTimes(2);
 
   await act(async () => reload.reject(new Error('hors ligne')));
@@ -200,7 +161,7 @@ test('an earlier load that answers late never replaces a later one', async () =>
   getTop.mockReturnValueOnce(first.promise);
   await renderBody();
   getTop.mockResolvedValueOnce([{ player: { pseudo: 'Nouveau' } }]);
-  await pull(120);
+  await pull('home-pull', 120);
   expect(leaderNames()).toEqual(expect.arrayContaining(['NOUVEAU']));
   await act(async () => first.resolve(leaders));
   expect(leaderNames()).not.toContain('ROKIA');

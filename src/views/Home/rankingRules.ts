@@ -2,7 +2,7 @@ import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import { Config } from '../../Services/Config';
 import { amountAsSent } from '../../utils/numbers';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 
 export const NO_RANKING = 'Aucun classement disponible';
 export const EMPTY_THRONE = 'LE TRÔNE EST SANS OCCUPANT';

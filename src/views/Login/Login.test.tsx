@@ -8,15 +8,8 @@ import {
   renderAccountScreen,
   stackNames,
   topParams,
-} from './accountTestStack';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
+} from '../../../test/accountStack';
+import { deferred } from '../../../test/deferred';
 
 async function fillAndSubmit(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), email);

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { pushPage, resetTo } from '../../navigation';
 import { INVALID_LOGIN_ANSWER, AuthService } from '../../Services/AuthService';
+import { sessionOf } from '../../Services/records/session';
 import { AppException } from '../../Services/ApiServiceException';
 import { colors } from '../../theme/colors';
 import { h, r, sp } from '../../theme/scale';
@@ -16,24 +17,20 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from './authWidgets';
+} from '../../widgets/auth/authWidgets';
 import {
   checkLoginForm,
   loginFailureText,
   needsVerification,
-  sessionOf,
   verificationMessage,
 } from './loginRules';
-import { useShown } from './useShown';
+import { useLoad } from '../../utils/useLoad';
 
 export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  // A second press can land before the disabled button is drawn.
-  const running = useRef(false);
-  const isShown = useShown();
+  const { runOnce, busy, isShown } = useLoad();
 
   async function signUserIn() {
     const form = checkLoginForm(email, password);
@@ -41,27 +38,23 @@ export default function Login() {
       showKelvraToast(form.error, { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await AuthService.login(form.email, form.password);
-      if (!isShown()) return;
-      if (needsVerification(answer)) {
-        showKelvraToast(verificationMessage(answer));
-        pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
-        return;
+    await runOnce(async () => {
+      try {
+        const answer = await AuthService.login(form.email, form.password);
+        if (!isShown()) return;
+        if (needsVerification(answer)) {
+          showKelvraToast(verificationMessage(answer));
+          pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
+          return;
+        }
+        // A verified answer without a session would leave the player signed out in the shell.
+        if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
+        showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
+        resetTo('Mynavbar', { initialIndex: 0 });
+      } catch (error) {
+        if (isShown()) showKelvraToast(loginFailureText(error), { isError: true });
       }
-      // A verified answer without a session would leave the player signed out in the shell.
-      if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
-      showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
-      resetTo('Mynavbar', { initialIndex: 0 });
-    } catch (error) {
-      if (isShown()) showKelvraToast(loginFailureText(error), { isError: true });
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   return (

@@ -1,6 +1,6 @@
-import { MESSAGES, isPlainObject } from '../../Services/api/core';
+import { MESSAGES } from '../../Services/api/core';
 import { errorText, userMessage } from '../../Services/ApiServiceException';
-import type { SessionRecord, UserRecord } from '../../Services/records';
+import type { SessionRecord } from '../../Services/records';
 import { isSignUpEmailValid } from '../Signup/signupRules';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect.';
@@ -33,13 +33,6 @@ export function verificationMessage(answer: SessionRecord): string {
   return typeof message === 'string' && message.trim() !== ''
     ? message
     : 'Veuillez vérifier votre compte.';
-}
-
-/** The token and user of an answer, when it holds a usable session. */
-export function sessionOf(answer: unknown): { token: string; user: UserRecord } | null {
-  if (!isPlainObject(answer)) return null;
-  const { token, user } = answer;
-  return typeof token === 'string' && token !== '' && isPlainObject(user) ? { token, user } : null;
 }
 
 function afterConnectionError(text: string): string {

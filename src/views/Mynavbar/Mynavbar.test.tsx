@@ -1,25 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import Mynavbar from './Mynavbar';
 import { tabAfterTap } from './navbarRules';
+import { renderInStack } from '../../../test/screenKit';
 
-const Stack = createNativeStackNavigator();
-
-async function renderShell(initialIndex: number) {
-  const Shell = () => <Mynavbar initialIndex={initialIndex} />;
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Mynavbar" component={Shell} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
+function renderShell(initialIndex: number) {
+  return renderInStack(
+    [{ name: 'Mynavbar', component: Mynavbar }],
+    [{ name: 'Mynavbar', params: { initialIndex } }],
   );
 }
 

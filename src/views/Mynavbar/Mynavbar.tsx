@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../navigation';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import { colors } from '../../theme/colors';
 import AwardIcon from '../../theme/icons/AwardIcon';
@@ -31,7 +32,8 @@ const items: CurvedNavItem[] = [
 const pages = [Home, Tournoi, Historique, Profil];
 
 /** The four-tab shell: every tab stays mounted, hidden ones are only not displayed. */
-export default function Mynavbar({ initialIndex }: { initialIndex: number }) {
+export default function Mynavbar({ route }: ScreenProps<'Mynavbar' | '/nav'>) {
+  const initialIndex = route.params?.initialIndex ?? 0;
   const [currentIndex, setCurrentIndex] = useState(() =>
     Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < 4 ? initialIndex : 0,
   );

@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import Notifications from './Notifications';
-
-const Stack = createNativeStackNavigator<any>();
+import { deferred } from '../../../test/deferred';
+import { renderInStack } from '../../../test/screenKit';
 
 const code = {
   id: 'n1',
@@ -34,16 +29,6 @@ const payment = {
 };
 // No isRead, title, message or date: shown unread, with the defaults.
 const bare = { id: 'n3', type: 'match_result' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 let getNotifications: jest.SpyInstance;
 let refreshUnreadCount: jest.SpyInstance;
@@ -68,16 +53,7 @@ afterEach(async () => {
 });
 
 async function renderInbox() {
-  const view = await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Notifications" component={Notifications} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+  const view = await renderInStack([{ name: 'Notifications', component: Notifications }]);
   return view;
 }
 

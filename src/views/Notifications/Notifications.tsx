@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../Services/ApiService';
-import { PushNotificationService } from '../../Services/PushNotificationService';
 import type { NotificationRecord } from '../../Services/records';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/scale';
@@ -20,6 +19,7 @@ import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
 import { BellOffDrawing, DeleteDrawing } from './NotificationDrawings';
 import { NotificationItem } from './NotificationItem';
+import { useInbox } from './useInbox';
 import {
   allSelected,
   markedRead,
@@ -62,60 +62,12 @@ function rowKey(item: NotificationRecord, index: number, seen: Set<string>): str
   return key;
 }
 
-/** The list as the server keeps it, or null when the load failed (logged only). */
-async function loadNotifications(): Promise<NotificationRecord[] | null> {
-  try {
-    const answer = await ApiService.getNotifications();
-    return Array.isArray(answer) ? answer : [];
-  } catch (error) {
-    logger.log('Error fetching notifications: ', error);
-    return null;
-  }
-}
-
 /** The signed-in player's inbox: read on tap, select and delete, reload on push and pull. */
 export default function Notifications() {
-  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const inbox = useInbox();
+  const { notifications, isLoading, nowMs, setNotifications, afterChange, isShown } = inbox;
   const [selection, setSelection] = useState<Selection>(noSelection);
   const { ids: selectedIds, isSelectionMode } = selection;
-  const [nowMs, setNowMs] = useState(Date.now);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  const loadsRunning = useRef(0);
-
-  const fetchNotifications = useCallback(() => {
-    // Only the latest load may write, so a slow earlier answer never overwrites a newer one.
-    const load = ++latestLoad.current;
-    loadsRunning.current += 1;
-    return loadNotifications().then((answer) => {
-      loadsRunning.current -= 1;
-      if (!mounted.current || load !== latestLoad.current) return;
-      if (answer !== null) {
-        setNotifications(answer);
-        setNowMs(Date.now());
-      }
-      setIsLoading(false);
-    });
-  }, []);
-
-  /** A load sent before a change the server accepted would bring the change back: ask again. */
-  const afterChange = useCallback(() => {
-    void PushNotificationService.refreshUnreadCount();
-    if (mounted.current && loadsRunning.current > 0) void fetchNotifications();
-  }, [fetchNotifications]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchNotifications();
-    const unsubscribe = PushNotificationService.onMessageReceived.subscribe(() => {
-      void fetchNotifications();
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [fetchNotifications]);
 
   const markAsRead = useCallback(
     async (id: string) => {
@@ -125,10 +77,10 @@ export default function Notifications() {
         logger.log('Error marking as read: ', error);
         return;
       }
-      if (mounted.current) setNotifications((list) => markedRead(list, id));
+      if (isShown()) setNotifications((list) => markedRead(list, id));
       afterChange();
     },
-    [afterChange],
+    [afterChange, isShown, setNotifications],
   );
 
   const onItemPress = useCallback(
@@ -161,15 +113,15 @@ export default function Notifications() {
       await ApiService.deleteMultipleNotifications(ids);
     } catch (error) {
       logger.log('Error deleting notifications: ', error);
-      if (mounted.current) showKelvraToast('Erreur lors de la suppression', { isError: true });
+      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
       return;
     }
-    if (mounted.current) {
+    if (isShown()) {
       setNotifications((list) => withoutIds(list, ids));
       endSelection();
     }
     afterChange();
-    if (mounted.current) showKelvraToast('Notifications supprimées');
+    if (isShown()) showKelvraToast('Notifications supprimées');
   };
 
   const deleteAll = async () => {
@@ -184,22 +136,16 @@ export default function Notifications() {
       await ApiService.deleteAllNotifications();
     } catch (error) {
       logger.log('Error deleting all: ', error);
-      if (mounted.current) showKelvraToast('Erreur lors de la suppression', { isError: true });
+      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
       return;
     }
-    if (mounted.current) {
+    if (isShown()) {
       setNotifications([]);
       endSelection();
     }
     afterChange();
-    if (mounted.current) showKelvraToast('Toutes les notifications ont été supprimées');
+    if (isShown()) showKelvraToast('Toutes les notifications ont été supprimées');
   };
-
-  useEffect(() => {
-    // The time texts age while the page stays open.
-    const timer = setInterval(() => setNowMs(Date.now()), 30_000);
-    return () => clearInterval(timer);
-  }, []);
 
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
 
@@ -318,7 +264,7 @@ export default function Notifications() {
   } else {
     body = (
       <OverscrollRefresh
-        onRefresh={fetchNotifications}
+        onRefresh={inbox.fetchNotifications}
         loaderSize={40}
         loaderColor={RED}
         look={followingLook}

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { NotificationRecord } from '../../Services/records';
 import { formatFields, localFields, parseIsoDateTime } from '../../utils/isoDate';
-import { idText } from '../../utils/textForm';
+import { idText } from '../../utils/serverText';
 
 export type InboxIcon = ComponentProps<typeof MaterialIcons>['name'];
 

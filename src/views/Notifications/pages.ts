@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 /** The pages this area pushes by their component name, with their params. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type NotificationsPages = {};
 
-export const notificationsPages: readonly {
-  name: keyof NotificationsPages;
-  component: ComponentType<any>;
-}[] = [];
+export const notificationsPages: readonly Page<keyof NotificationsPages>[] = [];

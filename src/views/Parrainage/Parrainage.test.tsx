@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { clipboardDouble } from '../../../test/doubles/clipboard';
 import Parrainage from './Parrainage';
-
-const Stack = createNativeStackNavigator();
+import { renderInStack } from '../../../test/screenKit';
 
 const fresh = { id: 'p1', referralCode: 'ZELNOR26', referralPoints: 12.9, referralCount: 2 };
 const stored = { id: 'p1', referralCode: 'ANCIEN', referralPoints: 5, referralCount: 1 };
@@ -37,16 +33,7 @@ afterEach(async () => {
 });
 
 async function renderPage() {
-  await render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/parrainage" component={Parrainage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  await renderInStack([{ name: '/parrainage', component: Parrainage }]);
   await act(async () => {});
 }
 

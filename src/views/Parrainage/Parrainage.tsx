@@ -1,82 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { copyText } from '../../platform/clipboard';
-import type { JsonObject } from '../../Services/api/core';
-import { ApiService } from '../../Services/ApiService';
-import { AuthService } from '../../Services/AuthService';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { REFERRAL_STEPS, referralFiguresOf } from './referralRules';
-import type { ReferralFigures } from './referralRules';
+import { REFERRAL_STEPS } from './referralRules';
+import { useReferralFigures } from './useReferralFigures';
 
 const ACCENT = colors.secondaryRed;
 const NAVY = colors.navy;
 
-const noRecord: ReferralFigures = { referralCode: 'N/A', referralPoints: 0, referralCount: 0 };
-
 export default function Parrainage() {
   const insets = useSafeAreaInsets();
-  const mounted = useRef(true);
-  const [figures, setFigures] = useState<ReferralFigures>({
-    referralCode: '...',
-    referralPoints: 0,
-    referralCount: 0,
-  });
-  const [isLoading, setIsLoading] = useState(true);
-
-  const apply = useCallback((user: JsonObject) => {
-    setFigures(referralFiguresOf(user));
-    setIsLoading(false);
-  }, []);
-
-  const loadUserData = useCallback(async () => {
-    try {
-      const token = await AuthService.getToken();
-      if (token !== null && token !== '') {
-        const fresh = await ApiService.verifyToken(token);
-        if (mounted.current) {
-          await AuthService.saveAuthData(token, fresh);
-          if (mounted.current) apply(fresh);
-          return;
-        }
-      }
-    } catch (error) {
-      logger.log('Error loading fresh data: ', error);
-    }
-    const stored = await AuthService.getUser().catch(() => null);
-    if (!mounted.current) return;
-    if (stored !== null) apply(stored);
-    else {
-      // Nothing to show: leave the loader on the defaults rather than spin for ever.
-      setFigures((now) => (now.referralCode === '...' ? noRecord : now));
-      setIsLoading(false);
-    }
-  }, [apply]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await loadUserData();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadUserData]);
-
-  // Showing the page again (and its first showing) reloads it too.
-  useFocusEffect(
-    useCallback(() => {
-      void loadUserData();
-    }, [loadUserData]),
-  );
+  const { figures, isLoading } = useReferralFigures();
 
   function copyCode() {
     void copyText(figures.referralCode);

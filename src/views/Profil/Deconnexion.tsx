@@ -8,7 +8,7 @@ import { AuthService } from '../../Services/AuthService';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { PageBar } from './PageBar';
 
 const ACCENT = colors.secondaryRed;

@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { clipboardDouble } from '../../../test/doubles/clipboard';
 import TournamentCodes, { TournamentCodesButton } from './TournamentCodes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { deferred } from '../../../test/deferred';
+import { renderInStack } from '../../../test/screenKit';
 
 const kinshasa = {
   id: 'n1',
@@ -28,16 +23,6 @@ const kinshasa = {
 };
 const bare = { id: 'n2', type: 'TOURNAMENT_CODE_ACCESS', message: '' };
 const other = { id: 'n3', type: 'TOURNAMENT_REGISTRATION', title: 'Inscription confirmée' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 let getNotifications: jest.SpyInstance;
 
@@ -58,19 +43,12 @@ function Launcher() {
 }
 
 async function renderStack(first: 'Launcher' | 'TournamentCodes' = 'TournamentCodes') {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator
-          initialRouteName={first === 'Launcher' ? ('/profil' as const) : 'TournamentCodes'}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="/profil" component={Launcher} />
-          <Stack.Screen name="TournamentCodes" component={TournamentCodes} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
+  await renderInStack(
+    [
+      { name: '/profil', component: Launcher },
+      { name: 'TournamentCodes', component: TournamentCodes },
+    ],
+    [{ name: first === 'Launcher' ? '/profil' : 'TournamentCodes' }],
   );
 }
 

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../Services/records';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 
 export interface CountryDialCode {
   name: string;

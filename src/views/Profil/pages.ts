@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import Apropos from './Apropos';
 import Appversion from './Appversion';
@@ -23,7 +23,7 @@ export type ProfilPages = {
   TournamentCodes: undefined;
 };
 
-export const profilPages: readonly { name: keyof ProfilPages; component: ComponentType<any> }[] = [
+export const profilPages: readonly Page<keyof ProfilPages>[] = [
   { name: 'EditProfile', component: EditProfile },
   { name: 'Securite', component: Securite },
   { name: 'Deconnexion', component: Deconnexion },

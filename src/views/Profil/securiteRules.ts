@@ -1,6 +1,6 @@
 import { momentOf, parseIsoDateTime } from '../../utils/isoDate';
 import type { IsoDateTime } from '../../utils/isoDate';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

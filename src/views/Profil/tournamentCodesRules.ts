@@ -1,4 +1,4 @@
-import { textOrInteger } from '../../utils/textForm';
+import { textOrInteger } from '../../utils/serverText';
 import { localFields, parseIsoDateTime } from '../../utils/isoDate';
 
 export const CODE_NOTIFICATION_TYPE = 'TOURNAMENT_CODE_ACCESS';

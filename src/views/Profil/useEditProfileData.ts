@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { EMPTY_FORM, formFromRecord } from './editProfileRules';
 import type { ProfileForm } from './editProfileRules';
 

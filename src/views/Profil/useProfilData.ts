@@ -8,7 +8,7 @@ import { PushNotificationService } from '../../Services/PushNotificationService'
 import type { UserRecord } from '../../Services/records';
 import { logger } from '../../utils/logger';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { recordAfterAvatar } from './profilRules';
 
 /** The profile tab's record, season picture and avatar upload, loaded and kept in one place. */

@@ -4,7 +4,7 @@ import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { ValueNotifier } from '../../utils/ValueNotifier';
-import { useShown } from '../Login/useShown';
+import { useShown } from '../../utils/useShown';
 import { lastUpdateOf } from './securiteRules';
 
 /** The security screen's record date and five latest transactions, loaded once. */

@@ -8,7 +8,7 @@ import {
   renderAccountScreen,
   stackNames,
   topParams,
-} from '../Login/accountTestStack';
+} from '../../../test/accountStack';
 
 async function fillForm(values: {
   pseudo: string;

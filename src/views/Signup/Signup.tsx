@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { pushPage } from '../../navigation';
 import { AuthService } from '../../Services/AuthService';
@@ -12,8 +12,8 @@ import {
   EyeButton,
   LinkLine,
   PrimaryButton,
-} from '../Login/authWidgets';
-import { useShown } from '../Login/useShown';
+} from '../../widgets/auth/authWidgets';
+import { useLoad } from '../../utils/useLoad';
 import { setPendingSignup } from './pendingSignup';
 import {
   PSEUDO_MAX_LENGTH,
@@ -28,9 +28,7 @@ export default function Signup() {
   const [referralCode, setReferralCode] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isShown = useShown();
+  const { runOnce, busy, isShown } = useLoad();
 
   async function registerUser() {
     const form = checkSignupForm({ pseudo, email, referralCode, password });
@@ -38,11 +36,8 @@ export default function Signup() {
       showKelvraToast(form.error, { isError: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const data = form.data;
-    try {
+    await runOnce(async () => {
+      const data = form.data;
       try {
         await AuthService.checkAvailability(data.email, data.pseudo);
       } catch (error) {
@@ -63,10 +58,7 @@ export default function Signup() {
       } catch (error) {
         if (isShown()) showKelvraToast(codeRequestFailureText(error), { isError: true });
       }
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
+    });
   }
 
   return (

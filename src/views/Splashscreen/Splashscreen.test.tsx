@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals, handleBackPress, modals } from '../../widgets/overlay/overlayStore';
 import Splashscreen from './Splashscreen';
+import { renderInStack } from '../../../test/screenKit';
 
 const mockReachability = {
   now: true,
@@ -26,23 +24,15 @@ jest.mock('../../platform/reachability', () => ({
   }),
 }));
 
-const Stack = createNativeStackNavigator();
 const Shell = () => <Text>shell</Text>;
 const Onboarding = () => <Text>onboarding</Text>;
 
 async function renderSplash() {
-  await render(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/splash" component={Splashscreen} />
-          <Stack.Screen name="Mynavbar" component={Shell} />
-          <Stack.Screen name="Onboarding" component={Onboarding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  await renderInStack([
+    { name: '/splash', component: Splashscreen },
+    { name: 'Mynavbar', component: Shell },
+    { name: 'Onboarding', component: Onboarding },
+  ]);
 }
 
 let version: jest.SpyInstance;

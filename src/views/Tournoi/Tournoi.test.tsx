@@ -1,25 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException, AppException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import Tournoi from './Tournoi';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
+import { deferred } from '../../../test/deferred';
+import { NamedPage, pull, renderInStack, topRoute } from '../../../test/screenKit';
 
 const coupe = {
   id: 't1',
@@ -39,16 +29,6 @@ const finale = { id: 't3', name: 'Finale de Douala', type: 'ESPORT', status: 'CO
 const annule = { id: 't4', name: 'Tournoi annulé', status: 'CANCELLED' };
 const fixture = [coupe, ligue, finale, annule];
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 let getTournaments: jest.SpyInstance;
 let getHistory: jest.SpyInstance;
 let loggedIn: jest.SpyInstance;
@@ -65,38 +45,17 @@ afterEach(async () => {
 });
 
 async function renderTab() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/tournoi" component={Tournoi} />
-          <Stack.Screen name="Details" component={Page} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-          <Stack.Screen name="/equipes" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/tournoi', component: Tournoi },
+    { name: 'Details', component: NamedPage },
+    { name: 'Login', component: NamedPage },
+    { name: 'Signup', component: NamedPage },
+    { name: '/equipes', component: NamedPage },
+  ]);
 }
 
 const cardTitles = () =>
   screen.queryAllByTestId('card-title').map((title) => title.props.children as string);
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
-
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('tournament-pull'), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
-}
 
 test('a guest sees skeletons, then the cards; the chips and the search narrow them', async () => {
   const answer = deferred<Record<string, unknown>[]>();
@@ -183,7 +142,7 @@ test('a pull reloads with the list kept on screen; a failed reload shows the err
   await renderTab();
   const reload = deferred<Record<string, unknown>[]>();
   getTournaments.mockReturnValueOnce(reload.promise);
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(getTournaments).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
   expect(cardTitles()).toHaveLength(3);
@@ -192,7 +151,7 @@ test('a pull reloads with the list kept on screen; a failed reload shows the err
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
 
   getTournaments.mockRejectedValueOnce(new AppException('Pas de connexion Internet'));
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(screen.getByText('Pas de connexion Internet')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
 });
@@ -202,12 +161,12 @@ test('an earlier reload that answers last never overwrites the newer answer', as
   const first = deferred<Record<string, unknown>[]>();
   const second = deferred<Record<string, unknown>[]>();
   getTournaments.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  await pull(120);
+  await pull('tournament-pull', 120);
   // A search that empties the list takes the pull away; clearing it brings a fresh one.
   const search = screen.getByPlaceholderText('Rechercher un tournoi...');
   await fireEvent.changeText(search, 'zzz');
   await fireEvent.changeText(search, '');
-  await pull(120);
+  await pull('tournament-pull', 120);
   expect(getTournaments).toHaveBeenCalledTimes(3);
 
   await act(async () => second.resolve([ligue]));

@@ -3,7 +3,7 @@ import { idOf } from '../../Services/records/tournament';
 import type { TournamentRecord } from '../../Services/records/tournament';
 import { formatFields, parseIsoDateTime } from '../../utils/isoDate';
 import { parseNumber } from '../../utils/numbers';
-import { isTeamTournament } from './teamRule';
+import { isTeamTournament } from './teamTournament';
 
 export const DEFAULT_PICTURE = 'images/jeuu.jpg';
 export const DEFAULT_TITLE = 'Tournoi';

@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../Services/api/core';
 import { idOf } from '../../Services/records/tournament';
 import type { TournamentRecord } from '../../Services/records/tournament';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 
 export const FILTERS = ['Tous', 'Esport', 'Sport', 'En cours', 'Terminé'] as const;
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { AuthService } from '../../Services/AuthService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
@@ -59,33 +60,30 @@ const renderItem: ListRenderItem<Transaction> = ({ item }) => (
 export function TransactionHistory({ showAll, fullPage }: { showAll: boolean; fullPage: boolean }) {
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  const { begin } = useLoad();
 
-  const fetchTransactions = useCallback((forceRefresh: boolean): Promise<void> => {
-    const call = ++latest.current;
-    const current = () => mounted.current && call === latest.current;
-    return AuthService.getToken()
-      .then(async (token) => {
-        if (token === null) return;
-        const answer = await ApiService.getTransactionHistory(token, { forceRefresh });
-        const read = answer.map((item) => transactionFromJson(item));
-        // An older answer never replaces a newer one.
-        if (current()) setTransactions(read);
-      })
-      .catch((error: unknown) => logger.log('Erreur fetch transactions: ', error))
-      .finally(() => {
-        // No token, a failure or an answer: the loader ends either way.
-        if (current()) setLoading(false);
-      });
-  }, []);
+  const fetchTransactions = useCallback(
+    (forceRefresh: boolean): Promise<void> => {
+      const current = begin();
+      return AuthService.getToken()
+        .then(async (token) => {
+          if (token === null) return;
+          const answer = await ApiService.getTransactionHistory(token, { forceRefresh });
+          const read = answer.map((item) => transactionFromJson(item));
+          // An older answer never replaces a newer one.
+          if (current()) setTransactions(read);
+        })
+        .catch((error: unknown) => logger.log('Erreur fetch transactions: ', error))
+        .finally(() => {
+          // No token, a failure or an answer: the loader ends either way.
+          if (current()) setLoading(false);
+        });
+    },
+    [begin],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchTransactions(false);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchTransactions]);
 
   const handleRefresh = useCallback(() => fetchTransactions(true), [fetchTransactions]);

@@ -1,12 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
 import { openLink } from '../../platform/links';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
@@ -14,19 +7,13 @@ import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import type { UserRecord } from '../../Services/records';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { TransactionHistoryPage } from './TransactionHistory';
 import Wallet from './Wallet';
+import { NamedPage, pull, renderInStack, topName } from '../../../test/screenKit';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
 
 const PLAYER: UserRecord = {
   id: 'p1',
@@ -79,33 +66,12 @@ afterEach(async () => {
 });
 
 async function renderWallet() {
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/wallet" component={Wallet} />
-          <Stack.Screen name="EditProfile" component={Page} />
-          <Stack.Screen name="TransactionHistoryPage" component={TransactionHistoryPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([
+    { name: '/wallet', component: Wallet },
+    { name: 'EditProfile', component: NamedPage },
+    { name: 'TransactionHistoryPage', component: TransactionHistoryPage },
+  ]);
   await screen.findAllByTestId('transaction-row');
-}
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.name;
-}
-
-async function pull(testId: string, distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testId), [
-      { translationY: 0 },
-      { translationY: distance },
-    ]);
-  });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -134,7 +100,7 @@ test('the preview shows three rows; "Voir tout" opens every row', async () => {
   expect(screen.getByText('Recharge M-Pesa')).toBeOnTheScreen();
   expect(screen.getByText('-200 KP')).toBeOnTheScreen();
   await press('Voir tout');
-  expect(topRoute()).toBe('TransactionHistoryPage');
+  expect(topName()).toBe('TransactionHistoryPage');
   expect(await screen.findByText('TOUTES VOS OPÉRATIONS')).toBeOnTheScreen();
   expect(await screen.findByText('Remboursement')).toBeOnTheScreen();
 });
@@ -165,15 +131,7 @@ test('without a user in memory the loader shows until the stored one arrives', a
   AuthService.currentUser = null;
   let give!: (u: UserRecord) => void;
   (AuthService.getUser as jest.Mock).mockReturnValueOnce(new Promise((ok) => (give = ok)));
-  await render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/wallet" component={Wallet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
-  );
+  await renderInStack([{ name: '/wallet', component: Wallet }]);
   expect(screen.queryByText('Limites')).toBeNull();
   await act(async () => give({ balance: 80 }));
   expect(await screen.findByText('Limites')).toBeOnTheScreen();
@@ -201,7 +159,7 @@ describe('the actions', () => {
       expect(ApiService.getAvailableCashiers).not.toHaveBeenCalled();
       await press('Ajouter mon numéro');
       expect(screen.queryByText('Numéro requis')).toBeNull();
-      expect(topRoute()).toBe('EditProfile');
+      expect(topName()).toBe('EditProfile');
     },
   );
 
@@ -212,7 +170,7 @@ describe('the actions', () => {
     await screen.findByText('Numéro requis');
     await press('Plus tard');
     expect(screen.queryByText('Numéro requis')).toBeNull();
-    expect(topRoute()).toBe('/wallet');
+    expect(topName()).toBe('/wallet');
   });
 
   test('recharging lists the cashiers and opens a chat with the digits of one', async () => {
@@ -286,7 +244,7 @@ describe('the actions', () => {
       await screen.findByText('Veuillez configurer vos informations de paiement'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('RETIRER MES GAINS')).toBeNull();
-    expect(topRoute()).toBe('EditProfile');
+    expect(topName()).toBe('EditProfile');
   });
 
   test('with no user at all the actions do nothing', async () => {
@@ -300,15 +258,7 @@ describe('the actions', () => {
 
 describe('the full history', () => {
   async function renderPage() {
-    await render(
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TransactionHistoryPage" component={TransactionHistoryPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GestureHandlerRootView>,
-    );
+    await renderInStack([{ name: 'TransactionHistoryPage', component: TransactionHistoryPage }]);
   }
 
   test('shows every row, and a pull asks the server past the cache', async () => {

@@ -1,17 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushPage } from '../../navigation';
-import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
-import { PushNotificationService } from '../../Services/PushNotificationService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { useValueNotifier } from '../../utils/ValueNotifier';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
@@ -19,18 +16,11 @@ import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
-import { showRechargeDialog, showWithdrawDialog } from './CashierDialogs';
+import { showRechargeDialog, showWithdrawDialog } from '../../widgets/cashier/CashierDialogs';
 import { showPhoneRequiredDialog } from './PhoneRequiredDialog';
 import { TransactionHistory } from './TransactionHistory';
-import type { Balances } from './walletRules';
-import {
-  availableOf,
-  balancesOf,
-  cardBalances,
-  formatAmount,
-  needsPaymentNumber,
-  needsPhoneNumber,
-} from './walletRules';
+import { useWalletBalances } from './useWalletBalances';
+import { cardBalances, formatAmount, needsPaymentNumber, needsPhoneNumber } from './walletRules';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -45,11 +35,6 @@ const LIMITS: readonly (readonly [string, string])[] = [
   ['Retrait min.', '1 KP'],
   ['Retrait max.', '1 000 KP'],
 ];
-
-function initialBalances(): Balances {
-  const user = AuthService.currentUser;
-  return user ? balancesOf(user) : { available: 0, pending: 0 };
-}
 
 function BalanceMetricTile({
   icon,
@@ -111,53 +96,9 @@ function WalletActionPill({
 }
 
 export default function Wallet() {
-  const [own, setOwn] = useState<Balances>(initialBalances);
   const [visible, setVisible] = useState(true);
-  const [loading, setLoading] = useState(() => AuthService.currentUser === null);
   const published = useValueNotifier(AuthService.userNotifier);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-
-  const loadWalletData = useCallback((): Promise<void> => {
-    const call = ++latest.current;
-    // A later load wins: an older answer never overwrites what a newer one showed.
-    const current = () => mounted.current && call === latest.current;
-    return AuthService.getUser()
-      .then((user) => {
-        if (user && current()) {
-          setOwn(balancesOf(user));
-          setLoading(false);
-        }
-        return AuthService.getToken();
-      })
-      .then(async (token) => {
-        if (token === null) return;
-        const fresh = await ApiService.verifyToken(token);
-        if (!current()) return;
-        setOwn((was) => ({ ...was, available: availableOf(fresh) }));
-        AuthService.saveAuthData(token, fresh).catch((error: unknown) =>
-          logger.log('Erreur chargement wallet: ', error),
-        );
-      })
-      .catch((error: unknown) => logger.log('Erreur chargement wallet: ', error))
-      .finally(() => {
-        // Without a user, a token or an answer the page still opens, on its default balances.
-        if (mounted.current) setLoading(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadWalletData();
-    const unsubscribe = PushNotificationService.onMessageReceived.subscribe(() => {
-      logger.log('Wallet: Notification reçue, rafraîchissement des données...');
-      loadWalletData().catch(() => undefined);
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [loadWalletData]);
+  const { own, loading, loadWalletData } = useWalletBalances();
 
   const checkPhoneBeforeTransaction = async (): Promise<boolean> => {
     const user = await AuthService.getUser();

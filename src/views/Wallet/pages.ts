@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Page } from '../../navigation';
 
 import { TransactionHistoryPage } from './TransactionHistory';
 
@@ -7,6 +7,6 @@ export type WalletPages = {
   TransactionHistoryPage: undefined;
 };
 
-export const walletPages: readonly { name: keyof WalletPages; component: ComponentType<any> }[] = [
+export const walletPages: readonly Page<keyof WalletPages>[] = [
   { name: 'TransactionHistoryPage', component: TransactionHistoryPage },
 ];

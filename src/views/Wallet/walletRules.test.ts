@@ -2,12 +2,9 @@ import {
   availableOf,
   balancesOf,
   cardBalances,
-  cashierLook,
   formatAmount,
   needsPaymentNumber,
   needsPhoneNumber,
-  plainAmount,
-  whatsAppLink,
 } from './walletRules';
 
 test.each([
@@ -25,10 +22,6 @@ test.each([
   [-1e21, '0'],
 ])('formatAmount(%p) is %p', (value, expected) => {
   expect(formatAmount(value)).toBe(expected);
-});
-
-test('the dialogs write whole points without grouping', () => {
-  expect(plainAmount(1234.5)).toBe('1235');
 });
 
 describe('balances', () => {
@@ -90,38 +83,4 @@ test.each([
   [{ role: 'PLAYER' }, false],
 ])('needsPaymentNumber(%j) is %p', (user, expected) => {
   expect(needsPaymentNumber(user)).toBe(expected);
-});
-
-test.each([
-  [
-    { pseudo: null, firstName: 'Mariam' },
-    { title: 'Mariam', initial: 'M', phone: '' },
-  ],
-  [
-    { pseudo: '', firstName: 'Jean' },
-    { title: 'Caissier Kelvra', initial: 'C' },
-  ],
-  [{}, { title: 'Caissier Kelvra', initial: 'C', phone: '' }],
-  [
-    { pseudo: 'éric', phoneNumber: '+1' },
-    { title: 'éric', initial: 'É', phone: '+1' },
-  ],
-  [
-    { pseudo: 12, firstName: 'kwame', lastName: 'Asante' },
-    { title: 'kwame Asante', initial: 'K' },
-  ],
-  // A number sent as a JSON number is still the number; a fraction is none.
-  [{ pseudo: 'Ama', phoneNumber: 2250708091011 }, { phone: '2250708091011' }],
-  [{ pseudo: 'Ama', phoneNumber: 22507.5 }, { phone: '' }],
-])('cashier %j', (cashier, expected) => {
-  expect(cashierLook(cashier)).toMatchObject(expected);
-});
-
-test.each([
-  ['(+225) 07-08-09 10', 'https://wa.me/22507080910'],
-  ['+243 810 001 122', 'https://wa.me/243810001122'],
-  ['', null],
-  ['pas de numéro', null],
-])('the WhatsApp link of %p', (phone, expected) => {
-  expect(whatsAppLink(phone)).toBe(expected);
 });

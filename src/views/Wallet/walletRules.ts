@@ -1,5 +1,3 @@
-import type { CashierRecord } from '../../Services/records/wallet';
-import { cashierText } from '../../Services/records/wallet';
 import type { UserRecord } from '../../Services/records';
 import { parseAmount, wholeText } from '../../utils/numbers';
 
@@ -9,11 +7,6 @@ export function formatAmount(value: number): string {
   const digits = whole.replace('-', '');
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
   return whole.startsWith('-') ? `-${grouped}` : grouped;
-}
-
-/** A whole number of points without grouping, as the dialogs and the history write it. */
-export function plainAmount(value: number): string {
-  return wholeText(value);
 }
 
 function present(user: UserRecord, key: string): boolean {
@@ -75,29 +68,3 @@ export function needsPaymentNumber(user: UserRecord): boolean {
   if (typeof info !== 'object' || info === null || Array.isArray(info)) return true;
   return trimmedText((info as Record<string, unknown>)['paymentNumber']) === '';
 }
-
-export const DEFAULT_CASHIER_TITLE = 'Caissier Kelvra';
-
-export function cashierDisplayName(cashier: CashierRecord): string {
-  const pseudo = cashierText(cashier, 'pseudo');
-  if (pseudo !== null) return pseudo;
-  const first = cashierText(cashier, 'firstName') ?? '';
-  const last = cashierText(cashier, 'lastName') ?? '';
-  return `${first} ${last}`.trim();
-}
-
-export function cashierLook(cashier: CashierRecord): {
-  title: string;
-  initial: string;
-  phone: string;
-} {
-  const name = cashierDisplayName(cashier);
-  const first = Array.from(name)[0];
-  return {
-    title: name === '' ? DEFAULT_CASHIER_TITLE : name,
-    initial: first === undefined ? 'C' : first.toUpperCase(),
-    phone: cashierText(cashier, 'phoneNumber') ?? '',
-  };
-}
-
-export { cleanPhone, whatsAppLink } from '../../utils/whatsApp';

@@ -1,58 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { ScreenProps } from '../../../navigation';
 import { ApiService } from '../../../Services/ApiService';
 import { ApiServiceException, AppException } from '../../../Services/ApiServiceException';
 import { cache } from '../../../Services/api/cache';
 import { AuthService } from '../../../Services/AuthService';
-import { OverlayHost } from '../../../widgets/overlay/OverlayHost';
 import { closeAllModals, modals } from '../../../widgets/overlay/overlayStore';
 import { hideToast } from '../../../widgets/toast/toastStore';
 import Details from './Details';
+import { renderInStack } from '../../../../test/screenKit';
+import { deferred } from '../../../../test/deferred';
 
-const Stack = createNativeStackNavigator();
 const ZELNOR = { id: 'player-zelnor', pseudo: 'Zelnor', role: 'PLAYER' };
-
-/** A promise the test settles itself, to hold a request in flight. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openDetails(
   tournament: Record<string, unknown>,
   isRegistered = false,
   overHome = false,
 ) {
-  await render(
-    <GestureHandlerRootView>
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          initialRouteName={overHome ? 'Home' : 'Details'}
-        >
-          <Stack.Screen name="Home">
-            {({ navigation }) => (
-              <Text onPress={() => navigation.navigate('Details')}>accueil</Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Details">
-            {() => <Details tournament={tournament} isRegistered={isRegistered} />}
-          </Stack.Screen>
-          <Stack.Screen name="Login">{() => <Text>page de connexion</Text>}</Stack.Screen>
-          <Stack.Screen name="Signup">{() => <Text>{"page d'inscription"}</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </GestureHandlerRootView>,
+  const params = { tournament, isRegistered };
+  const Home = ({ navigation }: ScreenProps<'/Home'>) => (
+    <Text onPress={() => navigation.navigate('Details', params)}>accueil</Text>
+  );
+  await renderInStack(
+    [
+      { name: '/Home', component: Home },
+      { name: 'Details', component: Details },
+      { name: 'Login', component: () => <Text>page de connexion</Text> },
+      { name: 'Signup', component: () => <Text>{"page d'inscription"}</Text> },
+    ],
+    [overHome ? { name: '/Home' } : { name: 'Details', params }],
   );
   if (overHome) await fireEvent.press(screen.getByText('accueil'));
 }

@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../App_route';
+import type { ScreenProps } from '../../../navigation';
 import { ApiService } from '../../../Services/ApiService';
 import { AppException, userMessage } from '../../../Services/ApiServiceException';
 import { invalidatePlayerHistory } from '../../../Services/api/tournaments';
@@ -14,8 +12,7 @@ import { AuthService } from '../../../Services/AuthService';
 import { colors } from '../../../theme/colors';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { logger } from '../../../utils/logger';
-import { textForm, textOrNull } from '../../../utils/textForm';
+import { textForm } from '../../../utils/serverText';
 import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
 import {
   showAuthDialog,
@@ -25,7 +22,7 @@ import {
 } from '../../../widgets/KelvraDialogs';
 import type { LoadingHandle } from '../../../widgets/KelvraDialogs';
 import { openModal } from '../../../widgets/overlay/overlayStore';
-import { isTeamTournament } from '../teamRule';
+import { isTeamTournament } from '../teamTournament';
 import {
   buildButtonText,
   CAPTAIN_REQUIRED,
@@ -35,9 +32,7 @@ import {
   headerPicture,
   isButtonEnabled,
   membersText,
-  mergeFullRecord,
   REGISTRATION_SUCCESS,
-  registrationStatus,
   showsRegistrationButton,
   TAB_TITLES,
   teamIdOf,
@@ -48,30 +43,10 @@ import { Prix } from './Prix';
 import { Regles } from './Regles';
 import { defaultTournamentRules } from './reglesRules';
 import { Resultats } from './Resultats';
-import { BRAND_ACCENTS, LightShimmer } from './TabParts';
-
-export interface DetailsProps {
-  tournament: Record<string, unknown>;
-  isRegistered: boolean;
-}
+import { BRAND_ACCENTS, LightShimmer } from './DetailTabsLook';
+import { tournamentId, useTournamentDetail } from './useTournamentDetail';
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
-
-/** The tournament's id, which every request needs as text. */
-function tournamentId(tournament: JsonObject): string | null {
-  const id = tournament['id'];
-  return typeof id === 'string' ? id : null;
-}
-
-/** The signed-in user; a store that cannot be read counts as nobody signed in. */
-async function readUser(): Promise<JsonObject | null> {
-  try {
-    return await AuthService.getUser();
-  } catch (error) {
-    logger.log('Error reading the signed-in user: ', error);
-    return null;
-  }
-}
 
 function getTabContent(index: number, tournament: JsonObject) {
   switch (index) {
@@ -143,81 +118,19 @@ function chooseTeam(teams: JsonObject[]): Promise<string | undefined> {
  * The screen of one tournament. It completes the very map it is given (the card that opened
  * it sees the merged keys), so a version counter, not a copy, makes it draw again.
  */
-export default function Details({ tournament, isRegistered: initiallyRegistered }: DetailsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [, setVersion] = useState(0);
+export default function Details({ route, navigation }: ScreenProps<'Details'>) {
+  const { tournament, isRegistered: initiallyRegistered } = route.params;
   const [selectedTab, setSelectedTab] = useState(0);
-  const [isLoggedIn, setIsLoggedIn] = useState(AuthService.isLoggedInCached === true);
-  const [userRole, setUserRole] = useState<string | null>(() =>
-    textOrNull(AuthService.currentUser?.['role']),
-  );
-  const [isRegistered, setIsRegistered] = useState(initiallyRegistered);
-
-  const shown = useRef(false);
-  // Each run of a load takes a number; only the newest one may change the screen.
-  const statusRun = useRef(0);
-  const fetchRun = useRef(0);
-  // A 2xx registration counts even when the reload that follows fails or lags behind.
-  const registeredHere = useRef(false);
-  const flowRunning = useRef(false);
-
-  const isShown = useCallback(() => shown.current, []);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-
-  // The loads apply their answers in `then` callbacks: started from the opening effect, they
-  // change nothing on screen until an answer is in.
-  function updateRegistrationStatus(): Promise<void> {
-    const run = ++statusRun.current;
-    return readUser().then((user) => {
-      if (!isShown() || run !== statusRun.current) return;
-      if (user === null) {
-        setIsRegistered(false);
-        return;
-      }
-      const listed = registrationStatus(tournament, textForm(user['id']));
-      if (listed !== null) setIsRegistered(listed || registeredHere.current);
-    });
-  }
-
-  function fetchFullData(): Promise<void> {
-    const id = tournamentId(tournament);
-    if (id === null) {
-      logger.log('Error fetching full tournament data: ', 'the tournament id is not text');
-      return Promise.resolve();
-    }
-    const run = ++fetchRun.current;
-    return ApiService.getTournamentById(id).then(
-      (full) => {
-        if (!isShown() || run !== fetchRun.current) return;
-        mergeFullRecord(tournament, full);
-        rebuild();
-        void updateRegistrationStatus();
-      },
-      (error: unknown) => logger.log('Error fetching full tournament data: ', error),
-    );
-  }
-
-  function checkLoginStatus(): Promise<void> {
-    return readUser().then((user) => {
-      if (!isShown()) return;
-      setIsLoggedIn(user !== null);
-      setUserRole(user === null ? null : textOrNull(user['role']));
-      if (user !== null) void updateRegistrationStatus();
-    });
-  }
-
-  const onOpen = useEffectEvent(() => {
-    void checkLoginStatus();
-    void fetchFullData();
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    onOpen();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const {
+    isLoggedIn,
+    userRole,
+    isRegistered,
+    setIsRegistered,
+    registeredHere,
+    fetchFullData,
+    load,
+  } = useTournamentDetail(tournament, initiallyRegistered);
+  const { isShown, runOnce } = load;
 
   async function showLoginDialog() {
     const choice = await showAuthDialog();
@@ -284,15 +197,8 @@ export default function Details({ tournament, isRegistered: initiallyRegistered 
     }
   }
 
-  async function handleRegistration() {
-    if (flowRunning.current) return;
-    flowRunning.current = true;
-    try {
-      await registration();
-    } finally {
-      flowRunning.current = false;
-    }
-  }
+  // One registration flow at a time: a second press while dialogs are open does nothing.
+  const handleRegistration = () => runOnce(registration);
 
   const enabled = isButtonEnabled(tournament, isRegistered);
   const buttonText = buildButtonText(tournament, { isRegistered, isLoggedIn });

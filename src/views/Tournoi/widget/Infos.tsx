@@ -9,7 +9,7 @@ import { packagedPicture } from '../../../theme/images';
 import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { CustomCachedImage } from '../../../widgets/CustomCachedImage';
-import { isTeamTournament } from '../teamRule';
+import { isTeamTournament } from '../teamTournament';
 import {
   dayText,
   descriptionText,
@@ -26,8 +26,8 @@ import {
   teamSizeText,
 } from './infosRules';
 import type { IconName } from './reglesRules';
-import { cardShadow, HeaderBand, PAGE_BACKGROUND } from './TabParts';
-import type { TabColors } from './TabParts';
+import { cardShadow, HeaderBand, PAGE_BACKGROUND } from './DetailTabsLook';
+import type { TabColors } from './DetailTabsLook';
 
 export interface InfosProps extends TabColors {
   tournament: JsonObject;

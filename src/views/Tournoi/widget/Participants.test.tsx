@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Participants } from './Participants';
-import { BRAND_ACCENTS } from './TabParts';
+import { BRAND_ACCENTS } from './DetailTabsLook';
 
 test('a team card opens on a tap to list its members, and closes again', async () => {
   const tournament = {

@@ -21,8 +21,8 @@ import {
 } from './participantsRules';
 import type { ParticipantEntry } from './participantsRules';
 import type { IconName } from './reglesRules';
-import { cardShadow, HeaderBand, LightShimmer, PAGE_BACKGROUND } from './TabParts';
-import type { TabColors } from './TabParts';
+import { cardShadow, HeaderBand, LightShimmer, PAGE_BACKGROUND } from './DetailTabsLook';
+import type { TabColors } from './DetailTabsLook';
 
 export interface ParticipantsProps extends TabColors {
   tournament: JsonObject;

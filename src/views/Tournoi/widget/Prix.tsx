@@ -7,8 +7,8 @@ import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { amountText, buildDynamicPrizes, placeSuffix, PRIZES_NOTE } from './prixRules';
 import type { PrizeEntry } from './prixRules';
-import { cardShadow, HeaderBand, NoteCard, PAGE_BACKGROUND } from './TabParts';
-import type { TabColors } from './TabParts';
+import { cardShadow, HeaderBand, NoteCard, PAGE_BACKGROUND } from './DetailTabsLook';
+import type { TabColors } from './DetailTabsLook';
 
 export interface PrixProps extends TabColors {
   tournament: JsonObject;

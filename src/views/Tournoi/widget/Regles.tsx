@@ -7,8 +7,8 @@ import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { ownRules, RULES_NOTE } from './reglesRules';
 import type { TournamentRule } from './reglesRules';
-import { cardShadow, HeaderBand, NoteCard, PAGE_BACKGROUND } from './TabParts';
-import type { TabColors } from './TabParts';
+import { cardShadow, HeaderBand, NoteCard, PAGE_BACKGROUND } from './DetailTabsLook';
+import type { TabColors } from './DetailTabsLook';
 
 export interface ReglesProps extends TabColors {
   tournament: JsonObject;

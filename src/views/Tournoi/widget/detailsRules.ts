@@ -4,8 +4,8 @@ import { Config } from '../../../Services/Config';
 import { parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
 import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/textForm';
-import { isTeamTournament } from '../teamRule';
+import { textForm } from '../../../utils/serverText';
+import { isTeamTournament } from '../teamTournament';
 
 export const TAB_TITLES = ['Infos', 'Règles', 'Prix', 'Participants', 'Résultats'] as const;
 

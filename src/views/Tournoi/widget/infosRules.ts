@@ -2,8 +2,8 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
 import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
-import { textForm, textOrNull } from '../../../utils/textForm';
-import { isTeamTournament } from '../teamRule';
+import { textForm, textOrNull } from '../../../utils/serverText';
+import { isTeamTournament } from '../teamTournament';
 
 export const OFFICIAL_BADGE = 'COMPÉTITION OFFICIELLE KELVRA';
 export const NO_DESCRIPTION = 'Aucune description disponible pour ce tournoi.';

@@ -2,8 +2,8 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
 import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/textForm';
-import { isTeamTournament as isTeamByDetailsRule } from '../teamRule';
+import { textForm } from '../../../utils/serverText';
+import { isTeamTournament as isTeamByDetailsRule } from '../teamTournament';
 
 const DEFAULT_EXPECTED = 16;
 
@@ -12,7 +12,7 @@ const intOr = (value: unknown, fallback: number): number =>
   parseIntStrict(textForm(value)) ?? fallback;
 
 /**
- * The team rule of the detail screen (teamRule.ts), but this tab falls back on `gameType`
+ * The team rule of the detail screen (teamTournament.ts), but this tab falls back on `gameType`
  * when `type` is missing: such a record shows team cards here while the detail screen may
  * register the player alone.
  */

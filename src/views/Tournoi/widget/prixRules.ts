@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../Services/api/core';
 import { colors } from '../../../theme/colors';
 import { parseNumber } from '../../../utils/numbers';
-import { textForm } from '../../../utils/textForm';
+import { textForm } from '../../../utils/serverText';
 import type { IconName } from './reglesRules';
 
 export const PRIZES_NOTE =

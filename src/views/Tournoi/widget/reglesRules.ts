@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { JsonObject } from '../../../Services/api/core';
-import { textForm } from '../../../utils/textForm';
+import { textForm } from '../../../utils/serverText';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

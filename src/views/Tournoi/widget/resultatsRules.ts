@@ -2,7 +2,7 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { formatFields, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
-import { textForm, textOrNull } from '../../../utils/textForm';
+import { textForm, textOrNull } from '../../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../../widgets/overscroll/overscrollMachine';
 

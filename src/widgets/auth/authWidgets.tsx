@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
-import { GamingLoader } from '../../widgets/GamingLoader';
+import { GamingLoader } from '../GamingLoader';
 import { AuthBackground } from './AuthBackground';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,5 +1,5 @@
 import { parseIntStrict } from '../../utils/numbers';
-import { textForm } from '../../utils/textForm';
+import { textForm } from '../../utils/serverText';
 
 const TEAM_WORDS = ['team', 'equipe', 'équipe'];
 

@@ -19,7 +19,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { openModal } from '../../widgets/overlay/overlayStore';
-import { cashierLook, plainAmount, whatsAppLink } from './walletRules';
+import { cashierLook, plainAmount, whatsAppLink } from './cashierRules';
 
 const WHATSAPP_GREEN = '#25D366';
 const NO_NUMBER = "Ce caissier n'a pas de numéro WhatsApp.";

@@ -1,4 +1,4 @@
-import { isTeamTournament } from './teamRule';
+import { isTeamTournament } from './teamTournament';
 
 test.each<[string, Record<string, unknown>, boolean]>([
   ['nothing', {}, false],
