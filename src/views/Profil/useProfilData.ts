@@ -66,9 +66,10 @@ export function useProfilData() {
       logger.log('Image file: ', file);
       const answer = await ApiService.updateAvatar(file, token);
       logger.log('Profil: API Response for avatar update: ', JSON.stringify(answer));
+      const stored = await AuthService.getUser();
       // A logout meanwhile ends here: the answer must not bring the session back.
       if (epoch !== AuthService.sessionEpoch) return;
-      const record = recordAfterAvatar(await AuthService.getUser(), answer);
+      const record = recordAfterAvatar(stored, answer);
       if (record !== null) await AuthService.saveAuthData(token, record);
       else await AuthService.isLoggedIn();
       await loadUserData();
