@@ -79,6 +79,11 @@ export class AuthService {
     return user;
   }
 
+  /** True once `token`'s session has ended here (a logout, another user's sign-in). */
+  static sessionEnded(token: string): boolean {
+    return endedTokens.has(token);
+  }
+
   static async saveAuthData(token: string, user: UserRecord): Promise<void> {
     await AuthService.saveSession(token, user, 1);
   }

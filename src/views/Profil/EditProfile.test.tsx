@@ -104,3 +104,17 @@ test('a refused save shows the server message and keeps the number editable', as
   expect(screen.getByLabelText('TÉLÉPHONE')).toHaveProp('editable', true);
   expect(AuthService.saveAuthData).not.toHaveBeenCalled();
 });
+
+test('a logout while the save is answered stores nothing', async () => {
+  fresh = STORED;
+  await renderEditor();
+  update.mockImplementation(async () => {
+    jest.spyOn(AuthService, 'sessionEnded').mockReturnValueOnce(true);
+    return { pseudo: 'Sana' };
+  });
+  await save();
+  await act(async () => undefined);
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(AuthService.saveAuthData).not.toHaveBeenCalled();
+  expect(screen.queryByText('✅ Profil mis à jour avec succès !')).toBeNull();
+});

@@ -148,7 +148,10 @@ export function EditProfile() {
       const result = await send(token);
       if (result === null) return;
       logger.log('EditProfile: API Response: ', JSON.stringify(result.answer));
-      const record = recordAfterSave(await AuthService.getUser(), result.answer, result.sent);
+      const stored = await AuthService.getUser();
+      // A logout meanwhile ends here: the answer must not bring the session back.
+      if (AuthService.sessionEnded(token)) return;
+      const record = recordAfterSave(stored, result.answer, result.sent);
       if (record !== null) await AuthService.saveAuthData(token, record);
       if (shown()) showKelvraToast('✅ Profil mis à jour avec succès !');
     } catch (error) {

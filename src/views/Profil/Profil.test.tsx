@@ -142,6 +142,27 @@ test('an upload merges the answer, publishes it and says so; a cancelled pick se
   expect(AuthService.saveAuthData).toHaveBeenCalledWith('jeton', { ...PLAYER, avatar: 'new.png' });
 });
 
+test('a logout while the upload is answered stores nothing and says nothing', async () => {
+  AuthService.currentUser = PLAYER;
+  let answered = false;
+  jest.spyOn(ApiService, 'updateAvatar').mockImplementation(async () => {
+    answered = true;
+    return { avatar: 'new.png' };
+  });
+  (AuthService.getUser as jest.Mock).mockImplementation(async () => {
+    // The logout lands while the stored record is read back after the answer.
+    if (answered) jest.spyOn(AuthService, 'sessionEnded').mockReturnValueOnce(true);
+    return stored;
+  });
+  pick.mockResolvedValue('file:///nouvelle.jpg');
+  await renderProfil();
+  await fireEvent.press(screen.getByRole('button', { name: 'Changer la photo de profil' }));
+  await act(async () => undefined);
+  expect(AuthService.saveAuthData).not.toHaveBeenCalled();
+  expect(screen.queryByText('Photo de profil mise à jour avec succès!')).toBeNull();
+  expect(screen.queryByTestId('avatar-uploading')).toBeNull();
+});
+
 test('a push message refreshes the record; returning from editing reloads with a refresh', async () => {
   AuthService.currentUser = PLAYER;
   await renderProfil();

@@ -28,7 +28,8 @@ async function openOrSay(url: string | null, failure: string) {
     if (url === null) throw new Error('no address');
     await launchLink(url);
   } catch {
-    showKelvraToast(failure, { isError: true });
+    // A plain notice, not an error toast.
+    showKelvraToast(failure);
   }
 }
 
@@ -94,7 +95,7 @@ export default function Serviceclient() {
           title="WhatsApp"
           subtitle={supportWhatsAppNumber}
           color="#4CAF50"
-          icon="chat"
+          icon="chat-bubble"
           onPress={() =>
             void openOrSay(whatsAppLink(supportWhatsAppNumber), "Impossible d'ouvrir WhatsApp")
           }

@@ -54,6 +54,7 @@ test.each([
   [{ phoneNumber: '+2250701020304' }, true, '+225', '0701020304'],
   [{ phoneNumber: '+1555010' }, true, '+226', '+1555010'],
   [{ phoneNumber: 22670112233 }, true, '+226', '22670112233'],
+  [{ phoneNumber: 2267011.5 }, false, '+226', ''],
 ])('a record with %p: locked %p, code %p, field %p', (record, hasPhone, dialCode, phone) => {
   expect(formFromRecord(record)).toMatchObject({ hasPhone, dialCode, phone });
 });
@@ -76,6 +77,21 @@ test('a player record fills the player form; wrongly typed keys count as missing
     paymentMethod: 'Orange Money',
     paymentNumber: '0701',
     email: 'awa@kelvra.app',
+  });
+});
+
+test('a number is read only where a phone number is expected', () => {
+  const form = formFromRecord({ pseudo: 1234, tiktokHandle: 42, paymentNumber: 70112233 });
+  expect(form).toMatchObject({ pseudo: '', tiktokHandle: '', paymentNumber: '70112233' });
+  const organizer = formFromRecord({
+    role: 'ORGANIZER',
+    organizationName: 7,
+    financialInfo: { paymentMethod: 3, paymentNumber: 70112233 },
+  });
+  expect(organizer).toMatchObject({
+    organizationName: '',
+    paymentMethod: 'Orange Money',
+    paymentNumber: '70112233',
   });
 });
 

@@ -1,5 +1,4 @@
 import type { UserRecord } from '../../Services/records';
-import { textForm } from '../../utils/serverText';
 
 export interface CountryDialCode {
   name: string;
@@ -120,10 +119,18 @@ export const EMPTY_FORM: ProfileForm = {
   address: '',
 };
 
-// A number or a text is read as text; anything else counts as missing.
+// Only a text is read; anything else counts as missing.
 function field(record: Record<string, unknown>, key: string): string {
   const value = record[key];
-  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+// A phone number may also come as a whole JSON number: it reads as its digits.
+function numberField(record: Record<string, unknown>, key: string): string {
+  const value = record[key];
+  return typeof value === 'number' && Number.isSafeInteger(value)
+    ? String(value)
+    : field(record, key);
 }
 
 function methodOf(record: Record<string, unknown>): string {
@@ -141,18 +148,18 @@ export function formFromRecord(user: UserRecord): ProfileForm {
     const info = user['financialInfo'];
     if (typeof info === 'object' && info !== null && !Array.isArray(info)) {
       const financial = info as Record<string, unknown>;
-      form.paymentNumber = field(financial, 'paymentNumber');
+      form.paymentNumber = numberField(financial, 'paymentNumber');
       form.paymentMethod = methodOf(financial);
     }
   } else {
     form.pseudo = field(user, 'pseudo');
     form.fullName = field(user, 'fullName');
     form.tiktokHandle = field(user, 'tiktokHandle');
-    form.paymentNumber = field(user, 'paymentNumber');
+    form.paymentNumber = numberField(user, 'paymentNumber');
     form.paymentMethod = methodOf(user);
   }
   form.email = field(user, 'email');
-  const phone = field(user, 'phoneNumber');
+  const phone = numberField(user, 'phoneNumber');
   form.hasPhone = phone.trim() !== '' && phone !== 'default_phone';
   if (form.hasPhone) {
     const split = _extractPhone(phone, form.dialCode);

@@ -2,6 +2,9 @@ import { recordAfterAvatar, pointsText, pseudoText, seasonPicture, avatarOf } fr
 
 test.each([
   [{ pseudo: 'Zelnor' }, 'ZELNOR'],
+  [{ pseudo: 'élodie' }, 'ÉLODIE'],
+  // Only a missing key falls back: an empty pseudo is shown as sent.
+  [{ pseudo: '' }, ''],
   [{}, 'PSEUDO'],
   [{ pseudo: 12 }, 'PSEUDO'],
   [null, 'PSEUDO'],

@@ -4,10 +4,10 @@ import { parseNumber } from '../../utils/numbers';
 
 export const DEFAULT_SEASON_PICTURE = 'images/cod1.jpg';
 
-/** The header's name: the pseudo upper-cased, "PSEUDO" without a readable one. */
+/** The header's name: the pseudo upper-cased, "PSEUDO" when it is missing or not a text. */
 export function pseudoText(user: UserRecord | null): string {
   const pseudo = user?.['pseudo'];
-  return typeof pseudo === 'string' && pseudo.trim() !== '' ? pseudo.toUpperCase() : 'PSEUDO';
+  return typeof pseudo === 'string' ? pseudo.toUpperCase() : 'PSEUDO';
 }
 
 /** The points pill: the points as the server sent them, 0 when missing or unreadable. */

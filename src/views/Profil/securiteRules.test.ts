@@ -75,6 +75,10 @@ test.each([
     { title: 'Deposit', subtitle: 'Date inconnue', extra: '' },
   ],
   ['pas un objet', { title: 'Action', subtitle: 'Date inconnue', extra: '' }],
+  [
+    { type: 7, amount: -20 },
+    { title: 'Action', subtitle: 'Date inconnue', extra: '-20 KP' },
+  ],
 ])('the activity row of %p', (tx, expected) => {
   expect(transactionActivity(tx, NOW)).toEqual(expected);
 });

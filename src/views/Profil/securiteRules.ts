@@ -68,8 +68,8 @@ function present(value: unknown): boolean {
 export function transactionActivity(tx: unknown, nowMs: number): ActivityRow {
   const record = typeof tx === 'object' && tx !== null ? (tx as Record<string, unknown>) : {};
   const type = record['type'];
-  const typeText = present(type) ? textForm(type).replaceAll('_', ' ') : '';
-  // An empty or missing type reads "Action", as a missing one does.
+  const typeText = typeof type === 'string' ? type.replaceAll('_', ' ') : '';
+  // An empty type, or one that is not a text, reads "Action", as a missing one does.
   const words = typeText.trim() === '' ? 'Action' : typeText;
   const title = words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
   const createdAt = record['createdAt'];

@@ -65,7 +65,10 @@ export function useProfilData() {
       logger.log('Image file: ', file);
       const answer = await ApiService.updateAvatar(file, token);
       logger.log('Profil: API Response for avatar update: ', JSON.stringify(answer));
-      const record = recordAfterAvatar(await AuthService.getUser(), answer);
+      const stored = await AuthService.getUser();
+      // A logout meanwhile ends here: the answer must not bring the session back.
+      if (AuthService.sessionEnded(token)) return;
+      const record = recordAfterAvatar(stored, answer);
       if (record !== null) await AuthService.saveAuthData(token, record);
       else await AuthService.isLoggedIn();
       await loadUserData();
