@@ -26,7 +26,15 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the set itself: '@expo/vector-icons/MaterialIcons'.",
+              message: 'Use the sets in src/theme/icons.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Use src/theme/icons/MaterialIcons: it ships only the glyphs the app draws.',
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome',
+              message: 'Use src/theme/icons/FontAwesome: it ships only the glyphs the app draws.',
             },
             { name: 'date-fns', message: "Import the function itself: 'date-fns/format'." },
             { name: 'date-fns/locale', message: "Import the locale itself: 'date-fns/locale/fr'." },

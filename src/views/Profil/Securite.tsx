@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import {

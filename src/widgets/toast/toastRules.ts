@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** How long a toast stays: 65 ms a UTF-16 code unit, from 3 to 15 seconds. */

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../theme/icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../../../Services/api/core';

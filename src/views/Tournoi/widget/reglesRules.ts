@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../../../theme/icons/MaterialIcons';
 
 import type { JsonObject } from '../../../Services/api/core';
 import { textForm } from '../../../utils/serverText';
