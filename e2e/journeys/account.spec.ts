@@ -53,7 +53,7 @@ async function expectSignedInShell(page: Page, pseudo: string) {
   await expect(page.getByTestId('login')).toHaveCount(0);
   const session = await page.evaluate(() => ({
     token: sessionStorage.getItem('auth_token'),
-    user: localStorage.getItem('user_data'),
+    user: sessionStorage.getItem('user_data'),
   }));
   expect(session.token).toBeTruthy();
   expect(JSON.parse(session.user ?? '{}')).toMatchObject({ pseudo });
@@ -100,15 +100,27 @@ test('a new player signs up with the e-mail code, signs out, and signs in again'
   expect(created?.user).toMatchObject({ email: 'kivu@mail.co.cd', referredBy: 'player-zelnor' });
 
   // Signing out is forgetting the session on this device.
-  await page.evaluate(() => {
-    sessionStorage.clear();
-    localStorage.clear();
-  });
+  await page.evaluate(() => sessionStorage.clear());
   await page.reload();
   await openLogin(page);
   await signIn(page, ' kivu@mail.co.cd ', 'Goma2026');
   await expect(page.getByText('Connexion réussie ! Heureux de vous revoir.')).toBeVisible();
   await expectSignedInShell(page, 'Kivu243');
+});
+
+test('a sign-in lasts for its tab: once the tab is closed the site keeps no record of it', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signIn(page, ZELNOR.email, ZELNOR.password);
+  await expectSignedInShell(page, 'Zelnor');
+
+  const next = await page.context().newPage();
+  await page.close();
+  // A page of the same site that does not start the app, so nothing reads the stores first.
+  await next.goto(`${STANDIN_URL}/health`);
+  expect(await next.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+  expect(await next.evaluate(() => sessionStorage.length)).toBe(0);
 });
 
 test('a taken pseudo is refused before any code is sent', async ({ page, request }) => {

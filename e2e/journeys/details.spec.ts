@@ -14,7 +14,7 @@ const ORVANE = { token: 'standin-token-orvane', user: { id: 'player-orvane', pse
 async function signInAs(page: Page, session: typeof ZELNOR) {
   await page.addInitScript((stored) => {
     sessionStorage.setItem('auth_token', stored.token);
-    localStorage.setItem('user_data', JSON.stringify(stored.user));
+    sessionStorage.setItem('user_data', JSON.stringify(stored.user));
   }, session);
 }
 

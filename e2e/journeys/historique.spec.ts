@@ -8,7 +8,7 @@ const ZELNOR = { token: 'standin-token-zelnor', user: { id: 'player-zelnor', pse
 async function signIn(page: Page) {
   await page.addInitScript((stored) => {
     sessionStorage.setItem('auth_token', stored.token);
-    localStorage.setItem('user_data', JSON.stringify(stored.user));
+    sessionStorage.setItem('user_data', JSON.stringify(stored.user));
   }, ZELNOR);
 }
 

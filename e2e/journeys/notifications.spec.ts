@@ -6,7 +6,7 @@ import { STANDIN_URL } from '../standin';
 async function openInbox(page: Page) {
   await page.addInitScript(() => {
     sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    localStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
+    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
   });
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();

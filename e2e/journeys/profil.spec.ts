@@ -15,7 +15,7 @@ async function openProfil(page: Page, token: string) {
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('auth_token') !== null) return;
     sessionStorage.setItem('auth_token', t);
-    localStorage.setItem('user_data', JSON.stringify({ id: 'stored' }));
+    sessionStorage.setItem('user_data', JSON.stringify({ id: 'stored' }));
   }, token);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();

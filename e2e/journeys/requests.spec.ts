@@ -43,7 +43,7 @@ test("a signed-in player's cold start to the home tab reads each resource once",
 }) => {
   await page.addInitScript(() => {
     sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    localStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
+    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
   });
   const sent = recordRequests(page);
   await page.goto('/');

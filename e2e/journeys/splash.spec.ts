@@ -55,9 +55,25 @@ test('a minimum version above ours shows the update dialog that stays', async ({
 test('with a stored session the splash enters the shell', async ({ page }) => {
   await page.addInitScript(() => {
     sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    localStorage.setItem('user_data', JSON.stringify({ id: 'p1', pseudo: 'Zelnor' }));
+    sessionStorage.setItem('user_data', JSON.stringify({ id: 'p1', pseudo: 'Zelnor' }));
   });
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('a record an older build left in localStorage, with no token, is no session', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'user_data',
+      JSON.stringify({ id: 'p1', pseudo: 'Zelnor', kelvraPoints: 500 }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByText('Gamer en quête de sensations')).toBeVisible();
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('points-pill')).toContainText('INVITÉ');
+  expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
 });

@@ -6,7 +6,7 @@ import { expect, screenshot, test } from '../fixtures';
 async function openWallet(page: Page, token = 'standin-token-zelnor') {
   await page.addInitScript((t) => {
     sessionStorage.setItem('auth_token', t);
-    localStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
+    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
   }, token);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();

@@ -1,14 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import {
+  deleteUserRecordText,
+  getUserRecordText,
+  setUserRecordText,
+} from '../platform/userRecordStore';
 import { logger } from '../utils/logger';
 import { isPlainObject } from './api/core';
 import type { UserRecord } from './records';
 
 const TOKEN_KEY = 'auth_token';
-const USER_KEY = 'user_data';
 
-/** The stored session: the token in protected storage, the user record in the app's store. */
+/** The stored session: the token in protected storage, the user record beside it. */
 export class TokenManager {
   static async getToken(): Promise<string | null> {
     const token = await getSecureItem(TOKEN_KEY);
@@ -20,11 +22,11 @@ export class TokenManager {
    * without its token (a web tab closed, a restored backup): it is no session.
    */
   static async getUser(): Promise<UserRecord | null> {
-    const text = await AsyncStorage.getItem(USER_KEY);
+    const text = await getUserRecordText();
     if (text === null || text === undefined) return null;
     if ((await TokenManager.getToken()) === null) {
       logger.log('TokenManager: donnée utilisateur sans token supprimée');
-      await AsyncStorage.removeItem(USER_KEY);
+      await deleteUserRecordText();
       return null;
     }
     try {
@@ -34,17 +36,17 @@ export class TokenManager {
       // Falls through to the removal below.
     }
     logger.log('TokenManager: donnée utilisateur illisible supprimée');
-    await AsyncStorage.removeItem(USER_KEY);
+    await deleteUserRecordText();
     return null;
   }
 
   static async saveAuthData(token: string, user: UserRecord): Promise<void> {
     await setSecureItem(TOKEN_KEY, token);
-    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await setUserRecordText(JSON.stringify(user));
   }
 
   static async clearAuthData(): Promise<void> {
     await deleteSecureItem(TOKEN_KEY);
-    await AsyncStorage.removeItem(USER_KEY);
+    await deleteUserRecordText();
   }
 }

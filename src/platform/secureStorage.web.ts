@@ -1,13 +1,8 @@
+import { browserStorage } from './browserStorage';
 import type * as Native from './secureStorage';
 
 // A browser has no protected storage: the session lasts for the tab only.
-function storage(): Storage | null {
-  try {
-    return globalThis.sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
+const storage = () => browserStorage('sessionStorage');
 
 export const getSecureItem: typeof Native.getSecureItem = async (key) =>
   storage()?.getItem(key) ?? null;
