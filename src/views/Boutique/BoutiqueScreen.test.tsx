@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
@@ -8,7 +7,7 @@ import { logger } from '../../utils/logger';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import BoutiqueScreen from './BoutiqueScreen';
-import { renderInStack } from '../../../test/screenKit';
+import { pull, renderInStack } from '../../../test/screenKit';
 
 const jersey = {
   id: 'prod-maillot',
@@ -238,19 +237,9 @@ test('cancelling the confirmation sends nothing', async () => {
 test('a pull beyond 80 reloads past the cache; a picture opens its preview', async () => {
   await renderShop();
   products.mockClear();
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('boutique-pull'), [
-      { translationY: 0 },
-      { translationY: 60 },
-    ]);
-  });
+  await pull('boutique-pull', 60);
   expect(products).not.toHaveBeenCalled();
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('boutique-pull'), [
-      { translationY: 0 },
-      { translationY: 120 },
-    ]);
-  });
+  await pull('boutique-pull', 120);
   expect(products).toHaveBeenCalledWith({ forceRefresh: true });
   expect(count).toHaveBeenLastCalledWith('prod-maillot');
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../test/deferred';
 import { pickGalleryImage } from '../../../test/doubles/imagePicker';
 import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
@@ -88,10 +89,8 @@ test.each<[string, unknown]>([
 );
 
 test('a double tap on the create button creates one team', async () => {
-  let answer: (team: Record<string, unknown>) => void = () => {};
-  const create = jest
-    .spyOn(ApiService, 'createTeam')
-    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<Record<string, unknown>>();
+  const create = jest.spyOn(ApiService, 'createTeam').mockReturnValue(answer.promise);
   const { onTeamCreated } = await openDialog();
   await fireEvent.changeText(screen.getByPlaceholderText('Ex: Team Zelnor'), 'Lions');
   await addTeammate('Ada');
@@ -100,7 +99,7 @@ test('a double tap on the create button creates one team', async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await act(async () => answer({ id: 't9' }));
+  await act(async () => answer.resolve({ id: 't9' }));
 
   expect(create).toHaveBeenCalledTimes(1);
   expect(onTeamCreated).toHaveBeenCalledTimes(1);

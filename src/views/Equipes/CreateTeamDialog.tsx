@@ -1,26 +1,13 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../Services/ApiService';
-import { errorText, userMessage } from '../../Services/ApiServiceException';
-import { AuthService } from '../../Services/AuthService';
-import { idAt, textOf } from '../../Services/records/team';
-import { pickGalleryImage } from '../../platform/imagePicker';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
-import { logger } from '../../utils/logger';
-import { useOneAtATime } from '../../utils/useOneAtATime';
-import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { canCreateTeam, createdTeamView, draftAvatar, TEAM_TYPES } from './teamRules';
-import type { TeamType, TeamView } from './teamRules';
-
-interface DraftTeamMember {
-  pseudo: string;
-  avatar: string;
-}
+import type { TeamView } from './teamRules';
+import { TEAM_TYPES } from './teamRules';
+import { useCreateTeam } from './useCreateTeam';
 
 const faint = (o: number) => withOpacity(colors.white, o);
 
@@ -31,118 +18,9 @@ export function CreateTeamDialog({
   onTeamCreated: (team: TeamView) => void;
   close: () => void;
 }) {
-  // Without a stored user the form still opens (an endless loader helps nobody); the server
-  // then refuses the creation like any other unsigned request.
-  const [currentUser, setCurrentUser] = useState<Record<string, unknown> | undefined>(undefined);
-  const [selectedType, setSelectedType] = useState<TeamType>('sport');
-  const [name, setName] = useState('');
-  const [pseudo, setPseudo] = useState('');
-  const [draftMembers, setDraftMembers] = useState<DraftTeamMember[]>([]);
-  const [logoFile, setLogoFile] = useState<string | null>(null);
-  const [isCreating, setIsCreating] = useState(false);
-  // The button turns off only at the next render: a second tap before it must not create twice.
-  const creation = useOneAtATime();
-  const [isAddingMember, setIsAddingMember] = useState(false);
-  const [expanded, setExpanded] = useState(true);
-  const mounted = useRef(true);
-  const limits = TEAM_TYPES[selectedType];
-
-  useEffect(() => {
-    mounted.current = true;
-    void AuthService.getUser().then((user) => {
-      if (mounted.current) setCurrentUser(user ?? {});
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const addMember = async () => {
-    const typed = pseudo.trim();
-    if (typed === '' || isAddingMember) return;
-    if (draftMembers.some((member) => member.pseudo === typed)) {
-      showKelvraToast('Ce membre est déjà ajouté', { isError: true });
-      return;
-    }
-    const own = textOf(currentUser ?? {}, 'pseudo') ?? '';
-    if (typed.toLowerCase() === own.toLowerCase()) {
-      showKelvraToast("Vous êtes déjà le capitaine de l'équipe", { isError: true });
-      return;
-    }
-    setIsAddingMember(true);
-    try {
-      const found = (await ApiService.searchPlayerByPseudo(typed)) !== null;
-      if (!mounted.current) return;
-      if (found) {
-        setDraftMembers((list) => [...list, { pseudo: typed, avatar: draftAvatar(list.length) }]);
-        setPseudo('');
-        showKelvraToast(`${typed} a été ajouté à l'équipe`);
-      } else {
-        showKelvraToast(`Joueur "${typed}" introuvable`, { isError: true });
-      }
-    } catch (error) {
-      if (mounted.current)
-        showKelvraToast(`Erreur lors de l'ajout: ${userMessage(error)}`, { isError: true });
-    } finally {
-      if (mounted.current) setIsAddingMember(false);
-    }
-  };
-
-  const toggleMemberSection = () => {
-    if (expanded) {
-      setDraftMembers([]);
-      setPseudo('');
-    }
-    setExpanded(!expanded);
-  };
-
-  const pickLogo = async () => {
-    const file = await pickGalleryImage();
-    if (file && mounted.current) setLogoFile(file);
-  };
-
-  const handleTeamCreation = () => creation(createTeam);
-
-  const createTeam = async () => {
-    setIsCreating(true);
-    const typedName = name.trim();
-    const type = selectedType;
-    const file = logoFile;
-    try {
-      const answer = await ApiService.createTeam(
-        draftMembers.map((member) => member.pseudo),
-        typedName,
-        TEAM_TYPES[type].request,
-      );
-      let uploadedLogo: string | null = null;
-      if (file) {
-        try {
-          const id = idAt(answer, 'id');
-          if (!id) throw new Error("Pas d'id d'équipe");
-          uploadedLogo = textOf(await ApiService.uploadTeamLogo(id, file), 'logo');
-        } catch (error) {
-          logger.log(`Erreur upload logo: ${errorText(error)}`);
-        }
-      }
-      onTeamCreated(
-        createdTeamView(answer, {
-          name: typedName,
-          type,
-          uploadedLogo,
-          userId: idAt(currentUser ?? {}, 'id') ?? '',
-          minMembers: TEAM_TYPES[type].minMembers,
-          maxMembers: TEAM_TYPES[type].maxMembers,
-        }),
-      );
-      if (!mounted.current) return;
-      close();
-      showKelvraToast('Équipe créée avec succès! À vous la victoire.');
-    } catch (error) {
-      if (mounted.current) showKelvraToast(userMessage(error), { isError: true });
-    } finally {
-      if (mounted.current) setIsCreating(false);
-    }
-  };
+  const form = useCreateTeam(onTeamCreated, close);
+  const { currentUser, selectedType, name, pseudo, draftMembers } = form;
+  const { logoFile, isCreating, isAddingMember, expanded, limits } = form;
 
   if (currentUser === undefined)
     return (
@@ -153,7 +31,7 @@ export function CreateTeamDialog({
     );
 
   const count = draftMembers.length + 1;
-  const enabled = canCreateTeam(name, draftMembers.length, limits) && !isCreating;
+  const enabled = form.canCreate;
   const showAdd = count < limits.maxMembers;
 
   return (
@@ -177,7 +55,7 @@ export function CreateTeamDialog({
           <MaterialIcons name="drive-file-rename-outline" size={20} color={faint(0.54)} />
           <TextInput
             value={name}
-            onChangeText={setName}
+            onChangeText={form.setName}
             maxLength={20}
             placeholder="Ex: Team Zelnor"
             placeholderTextColor={faint(0.3)}
@@ -195,7 +73,7 @@ export function CreateTeamDialog({
                 key={kind}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
-                onPress={() => setSelectedType(kind)}
+                onPress={() => form.setSelectedType(kind)}
                 style={[styles.typeCard, selected ? styles.typeSelected : styles.typeIdle]}
               >
                 <MaterialIcons
@@ -217,7 +95,7 @@ export function CreateTeamDialog({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Choisir un logo"
-              onPress={() => void pickLogo()}
+              onPress={() => void form.pickLogo()}
               style={[styles.logoBox, logoFile ? { borderColor: colors.red } : null]}
             >
               {logoFile ? (
@@ -238,7 +116,7 @@ export function CreateTeamDialog({
 
         <Pressable
           accessibilityRole="button"
-          onPress={toggleMemberSection}
+          onPress={form.toggleMemberSection}
           style={styles.panelHead}
         >
           <Text style={styles.section}>{`MEMBRES (${count}/${limits.maxMembers})`}</Text>
@@ -256,7 +134,7 @@ export function CreateTeamDialog({
                   <MaterialIcons name="person-add" size={20} color={faint(0.54)} />
                   <TextInput
                     value={pseudo}
-                    onChangeText={setPseudo}
+                    onChangeText={form.setPseudo}
                     placeholder="Pseudo du joueur"
                     placeholderTextColor={faint(0.3)}
                     style={styles.input}
@@ -265,7 +143,7 @@ export function CreateTeamDialog({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Ajouter le joueur"
-                  onPress={() => void addMember()}
+                  onPress={() => void form.addMember()}
                   style={styles.addButton}
                 >
                   {isAddingMember ? (
@@ -285,9 +163,7 @@ export function CreateTeamDialog({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Retirer ${member.pseudo}`}
-                  onPress={() =>
-                    setDraftMembers((list) => list.filter((m) => m.pseudo !== member.pseudo))
-                  }
+                  onPress={() => form.removeMember(member.pseudo)}
                 >
                   <MaterialIcons name="remove-circle-outline" size={22} color={colors.red} />
                 </Pressable>
@@ -303,7 +179,7 @@ export function CreateTeamDialog({
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
-          onPress={() => void handleTeamCreation()}
+          onPress={() => void form.handleTeamCreation()}
           style={[styles.create, { backgroundColor: enabled ? colors.red : faint(0.1) }]}
         >
           {isCreating ? (

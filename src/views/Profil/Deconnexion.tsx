@@ -1,27 +1,26 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import { AuthService } from '../../Services/AuthService';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { useShown } from '../../utils/useShown';
+import { useLoad } from '../../utils/useLoad';
 import { PageBar } from './PageBar';
 
 const ACCENT = colors.secondaryRed;
 const NAVY = colors.navy;
 
 /** Asks before logging out; the app then starts again from the splash, with nothing beneath. */
-export default function Deconnexion() {
-  const navigation = useNavigation();
-  const shown = useShown();
+export default function Deconnexion({ navigation }: ScreenProps<'Deconnexion'>) {
+  const { isShown } = useLoad();
 
   const logout = async () => {
     await AuthService.logout();
-    if (shown()) resetTo('/splash');
+    if (isShown()) resetTo('/splash');
   };
 
   return (

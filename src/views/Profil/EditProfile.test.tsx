@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
+import { deferred } from '../../../test/deferred';
+import { renderInStack } from '../../../test/screenKit';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import type { UserRecord } from '../../Services/records';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { EditProfile } from './EditProfile';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const STORED: UserRecord = {
   id: 'p1',
@@ -46,16 +41,7 @@ afterEach(async () => {
 });
 
 async function renderEditor() {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="EditProfile" component={EditProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  await renderInStack([{ name: 'EditProfile', component: EditProfile }]);
   await screen.findByText('ENREGISTRER LES MODIFICATIONS');
 }
 
@@ -117,4 +103,21 @@ test('a logout while the save is answered stores nothing', async () => {
   expect(update).toHaveBeenCalledTimes(1);
   expect(AuthService.saveAuthData).not.toHaveBeenCalled();
   expect(screen.queryByText('✅ Profil mis à jour avec succès !')).toBeNull();
+});
+
+test('a double tap on save sends one update; the button works again once it ends', async () => {
+  fresh = STORED;
+  const answer = deferred<UserRecord>();
+  update.mockReturnValueOnce(answer.promise);
+  await renderEditor();
+  const button = screen.getByRole('button', { name: 'ENREGISTRER LES MODIFICATIONS' });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer.resolve({ pseudo: 'Sana' }));
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('✅ Profil mis à jour avec succès !')).toBeOnTheScreen();
+  await save();
+  expect(update).toHaveBeenCalledTimes(2);
 });

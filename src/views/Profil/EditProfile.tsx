@@ -105,8 +105,7 @@ function Field({
 
 /** Profile editing: the player's or the organiser's details, and once the phone number. */
 export function EditProfile() {
-  const { form, setForm, isLoading, hasRecord, shown } = useEditProfileData();
-  const [isSaving, setIsSaving] = useState(false);
+  const { form, setForm, isLoading, hasRecord, isShown, runOnce, isSaving } = useEditProfileData();
   const [methodsOpen, setMethodsOpen] = useState(false);
   const set = (key: TextKey) => (text: string) => setForm((was) => ({ ...was, [key]: text }));
 
@@ -132,15 +131,17 @@ export function EditProfile() {
         confirmText: "OUI, C'EST BON",
         cancelBtnText: 'CORRIGER',
       });
-      if (confirmed !== true || !shown()) return null;
+      if (confirmed !== true || !isShown()) return null;
     }
     const answer = await ApiService.updatePlayerProfile({ ...playerBody(form, number), token });
-    if (number !== null && shown()) setForm((was) => ({ ...was, hasPhone: true }));
+    if (number !== null && isShown()) setForm((was) => ({ ...was, hasPhone: true }));
     return { answer, sent: number };
   };
 
-  const saveProfile = async () => {
-    setIsSaving(true);
+  // One save at a time: the button turns off only at the next render.
+  const saveProfile = () => runOnce(save);
+
+  const save = async () => {
     try {
       const token = await AuthService.getToken();
       // A form that never loaded a record is never sent.
@@ -153,17 +154,15 @@ export function EditProfile() {
       if (AuthService.sessionEnded(token)) return;
       const record = recordAfterSave(stored, result.answer, result.sent);
       if (record !== null) await AuthService.saveAuthData(token, record);
-      if (shown()) showKelvraToast('✅ Profil mis à jour avec succès !');
+      if (isShown()) showKelvraToast('✅ Profil mis à jour avec succès !');
     } catch (error) {
-      if (shown()) showKelvraToast(userMessage(error), { isError: true });
-    } finally {
-      if (shown()) setIsSaving(false);
+      if (isShown()) showKelvraToast(userMessage(error), { isError: true });
     }
   };
 
   const pickDialCode = async () => {
     const code = await showCountryPicker();
-    if (code !== undefined && shown()) setForm((was) => ({ ...was, dialCode: code }));
+    if (code !== undefined && isShown()) setForm((was) => ({ ...was, dialCode: code }));
   };
 
   const country = countryOf(form.dialCode);

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
+import { deferred } from '../../../test/deferred';
+import { NamedPage, renderInStack, stackNames } from '../../../test/screenKit';
 import { navigatorKey } from '../../navigation';
 import { pickGalleryImage } from '../../platform/imagePicker';
 import { ApiService } from '../../Services/ApiService';
@@ -12,18 +10,12 @@ import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import type { UserRecord } from '../../Services/records';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import Deconnexion from './Deconnexion';
 import Profil from './Profil';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const pick = pickGalleryImage as jest.MockedFunction<typeof pickGalleryImage>;
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>page {route.name}</Text>;
-}
 
 const PLAYER: UserRecord = { id: 'p1', pseudo: 'Zelnor', kelvraPoints: 1250, avatar: 'old.png' };
 
@@ -52,53 +44,44 @@ afterEach(async () => {
 });
 
 async function renderProfil() {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/profil" component={Profil} />
-          <Stack.Screen name="Login" component={Page} />
-          <Stack.Screen name="Signup" component={Page} />
-          <Stack.Screen name="EditProfile" component={Page} />
-          <Stack.Screen name="Deconnexion" component={Deconnexion} />
-          <Stack.Screen name="/splash" component={Page} />
-          <Stack.Screen name="/wallet" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  await renderInStack([
+    { name: '/profil', component: Profil },
+    { name: 'Login', component: NamedPage },
+    { name: 'Signup', component: NamedPage },
+    { name: 'EditProfile', component: NamedPage },
+    { name: 'Deconnexion', component: Deconnexion },
+    { name: '/splash', component: NamedPage },
+    { name: '/wallet', component: NamedPage },
+  ]);
 }
-
-const routes = () => (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 
 test('a record known at once shows the full profile with no loading bar', async () => {
   AuthService.currentUser = PLAYER;
-  let answer!: (user: UserRecord | null) => void;
-  (AuthService.getUser as jest.Mock).mockReturnValueOnce(new Promise((ok) => (answer = ok)));
+  const answer = deferred<UserRecord | null>();
+  (AuthService.getUser as jest.Mock).mockReturnValueOnce(answer.promise);
   await renderProfil();
   // The first load is still running: the header is full already.
   expect(screen.queryByTestId('profil-loading-bar')).toBeNull();
   expect(screen.getByTestId('profil-pseudo')).toHaveTextContent('ZELNOR');
   expect(screen.getByTestId('profil-points')).toHaveTextContent('1250 KP');
-  await act(async () => answer(PLAYER));
+  await act(async () => answer.resolve(PLAYER));
   expect(screen.getByText('PARAMÈTRES')).toBeOnTheScreen();
 });
 
 test('no session: the loading bar, then the guest view and its two buttons', async () => {
   stored = null;
-  let answer!: (user: UserRecord | null) => void;
-  (AuthService.getUser as jest.Mock).mockReturnValueOnce(new Promise((ok) => (answer = ok)));
+  const answer = deferred<UserRecord | null>();
+  (AuthService.getUser as jest.Mock).mockReturnValueOnce(answer.promise);
   await renderProfil();
   expect(screen.getByTestId('profil-loading-bar')).toBeOnTheScreen();
   expect(screen.queryByText('Profil non connecté')).toBeNull();
-  await act(async () => answer(null));
+  await act(async () => answer.resolve(null));
   expect(screen.getByText('Profil non connecté')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
-  expect(routes().at(-1)).toBe('Login');
+  expect(stackNames().at(-1)).toBe('Login');
   await act(async () => navigatorKey.goBack());
   await fireEvent.press(screen.getByRole('button', { name: 'Créer un compte' }));
-  expect(routes().at(-1)).toBe('Signup');
+  expect(stackNames().at(-1)).toBe('Signup');
 });
 
 test('a failed load ends the loading bar too', async () => {
@@ -163,6 +146,28 @@ test('a logout while the upload is answered stores nothing and says nothing', as
   expect(screen.queryByTestId('avatar-uploading')).toBeNull();
 });
 
+test('a tap on the avatar while an upload runs starts a second one; the spinner ends with the last', async () => {
+  AuthService.currentUser = PLAYER;
+  const first = deferred<UserRecord>();
+  const second = deferred<UserRecord>();
+  const upload = jest
+    .spyOn(ApiService, 'updateAvatar')
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
+  pick.mockResolvedValue('file:///nouvelle.jpg');
+  await renderProfil();
+  const avatar = screen.getByRole('button', { name: 'Changer la photo de profil' });
+  await fireEvent.press(avatar);
+  await fireEvent.press(avatar);
+  expect(pick).toHaveBeenCalledTimes(2);
+  expect(upload).toHaveBeenCalledTimes(2);
+
+  await act(async () => first.resolve({ avatar: 'new.png' }));
+  expect(screen.getByTestId('avatar-uploading')).toBeOnTheScreen();
+  await act(async () => second.resolve({ avatar: 'new2.png' }));
+  expect(screen.queryByTestId('avatar-uploading')).toBeNull();
+});
+
 test('a push message refreshes the record; returning from editing reloads with a refresh', async () => {
   AuthService.currentUser = PLAYER;
   await renderProfil();
@@ -173,7 +178,7 @@ test('a push message refreshes the record; returning from editing reloads with a
   expect(screen.getByTestId('profil-points')).toHaveTextContent('40 KP');
 
   await fireEvent.press(screen.getByRole('button', { name: 'Modifier le profil' }));
-  expect(routes().at(-1)).toBe('EditProfile');
+  expect(stackNames().at(-1)).toBe('EditProfile');
   expect(AuthService.refreshUser).toHaveBeenCalledTimes(1);
   await act(async () => navigatorKey.goBack());
   expect(AuthService.refreshUser).toHaveBeenCalledTimes(2);
@@ -186,11 +191,11 @@ test('logout: "Annuler" returns, "Oui, me déconnecter" leaves only the splash',
   await fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
   expect(await screen.findByText("Quitter l'Arène ?")).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
-  expect(routes()).toEqual(['/profil']);
+  expect(stackNames()).toEqual(['/profil']);
   expect(logout).not.toHaveBeenCalled();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
   await fireEvent.press(await screen.findByRole('button', { name: 'Oui, me déconnecter' }));
   expect(logout).toHaveBeenCalledTimes(1);
-  expect(routes()).toEqual(['/splash']);
+  expect(stackNames()).toEqual(['/splash']);
 });

@@ -1,12 +1,12 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../App_route';
 import { pushPage, pushPageAndWait } from '../../navigation';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { ProfilHeader } from './ProfilHeader';
+import type { ProfilPages } from './pages';
 import { ListTile, QuickActionButton, SectionTitle } from './ProfilTiles';
 import type { IconName } from './ProfilTiles';
 import { TournamentCodesButton } from './TournamentCodes';
@@ -56,7 +56,7 @@ function GuestView() {
 interface TileSpec {
   title: string;
   icon: IconName;
-  page: RouteName;
+  page: keyof ProfilPages;
   isDestructive?: boolean;
 }
 
@@ -96,7 +96,7 @@ export default function Profil() {
     if (tile.page === 'EditProfile') {
       // Coming back from editing shows the saved record.
       void pushPageAndWait('EditProfile').then(() => data.loadUserData({ forceRefresh: true }));
-    } else pushPage(tile.page as 'Faq');
+    } else pushPage(tile.page);
   };
 
   return (

@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../App_route';
-import { navigatorKey } from '../../navigation';
+import { renderInStack } from '../../../test/screenKit';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import Securite from './Securite';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const eight = Array.from({ length: 8 }, (_, i) => ({ type: 'DUEL_WIN', amount: i }));
 
@@ -30,16 +24,7 @@ afterEach(async () => {
 });
 
 async function renderSecurite() {
-  await render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Securite" component={Securite} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  await renderInStack([{ name: 'Securite', component: Securite }]);
 }
 
 test('eight transactions show five rows; no updatedAt shows "Non défini" and no security row', async () => {

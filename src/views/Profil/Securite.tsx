@@ -104,7 +104,7 @@ function ActivityItem({
 
 /** The account's security: password change, alerts switch, tips and recent activity. */
 export default function Securite() {
-  const { busy, lastUpdate, setLastUpdate, recentTransactions, shown } = useSecuriteData();
+  const { busy, lastUpdate, setLastUpdate, recentTransactions, isShown } = useSecuriteData();
   const isLoading = useValueNotifier(busy);
   const [alertsEnabled, setAlertsEnabled] = useState(true);
   const [fields] = useState(() => new ValueNotifier<PasswordFields>(EMPTY_PASSWORD_FIELDS));
@@ -124,16 +124,16 @@ export default function Securite() {
       const token = await AuthService.getToken();
       if (token === null) throw new AppException('Non connecté');
       await ApiService.changePassword({ currentPassword: current, newPassword: next, token });
-      if (!shown()) return;
+      if (!isShown()) return;
       dialog.current?.close();
       fields.set({ ...fields.get(), current: '', next: '', confirm: '' });
       showKelvraToast('Mot de passe modifié avec succès');
       setLastUpdate(new Date().toISOString());
       setNow(Date.now());
     } catch (error) {
-      if (shown()) showKelvraToast(userMessage(error), { isError: true });
+      if (isShown()) showKelvraToast(userMessage(error), { isError: true });
     } finally {
-      if (shown()) busy.set(false);
+      if (isShown()) busy.set(false);
     }
   };
 

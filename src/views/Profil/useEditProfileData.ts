@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
-import { useShown } from '../../utils/useShown';
+import { useLoad } from '../../utils/useLoad';
 import { EMPTY_FORM, formFromRecord } from './editProfileRules';
 import type { ProfileForm } from './editProfileRules';
 
@@ -14,23 +14,24 @@ export function useEditProfileData() {
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [isLoading, setIsLoading] = useState(true);
   const [hasRecord, setHasRecord] = useState(false);
-  const shown = useShown();
+  // The load's own flag is isLoading; busy is the save's.
+  const { isShown, runOnce, busy: isSaving } = useLoad();
 
   useEffect(() => {
     (async () => {
       try {
         const user = (await AuthService.refreshUser()) ?? (await AuthService.getUser());
-        if (user && shown()) {
+        if (user && isShown()) {
           setForm(formFromRecord(user));
           setHasRecord(true);
         }
       } catch (error) {
         logger.log('EditProfile: Error loading user data: ', error);
       } finally {
-        if (shown()) setIsLoading(false);
+        if (isShown()) setIsLoading(false);
       }
     })();
-  }, [shown]);
+  }, [isShown]);
 
-  return { form, setForm, isLoading, hasRecord, shown };
+  return { form, setForm, isLoading, hasRecord, isShown, runOnce, isSaving };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pickGalleryImage } from '../../platform/imagePicker';
 import { ApiService } from '../../Services/ApiService';
@@ -7,8 +7,8 @@ import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import type { UserRecord } from '../../Services/records';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { useShown } from '../../utils/useShown';
 import { recordAfterAvatar } from './profilRules';
 
 /** The profile tab's record, season picture and avatar upload, loaded and kept in one place. */
@@ -16,14 +16,15 @@ export function useProfilData() {
   const [userData, setUserData] = useState<UserRecord | null>(() => AuthService.currentUser);
   const [seasonImageUrl, setSeasonImageUrl] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(() => AuthService.currentUser === null);
-  const [isUploading, setIsUploading] = useState(false);
+  // Uploads may overlap (a second tap starts a second one): the spinner stays until the last ends.
+  const [uploadsRunning, setUploadsRunning] = useState(0);
   const [imageFile, setImageFile] = useState<string | null>(null);
-  const shown = useShown();
-  const uploads = useRef(0);
+  const { begin, isShown } = useLoad();
 
   const loadUserData = useCallback(
     ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> => {
       logger.log(`Profil: Loading user data (forceRefresh: ${forceRefresh})`);
+      const current = begin('user');
       const refreshed = forceRefresh
         ? AuthService.refreshUser().then((fresh) =>
             logger.log(`Profil: Refresh result: ${fresh ? 'Success' : 'Failed'}`),
@@ -34,31 +35,30 @@ export function useProfilData() {
         .then(async (user) => {
           logger.log('Profil: User data keys: ', Object.keys(user ?? {}).join(', '));
           const season = await ApiService.getSeasonImage();
-          if (!shown()) return;
+          if (!current()) return;
           setUserData(user);
           setSeasonImageUrl(season);
         })
         .catch((error: unknown) => logger.log('Profil: Error loading profile data: ', error))
         .finally(() => {
           // Also with no record, no token or a failed load: the bar always ends.
-          if (shown()) setIsLoading(false);
+          if (isShown()) setIsLoading(false);
         });
     },
-    [shown],
+    [begin, isShown],
   );
 
   useEffect(() => {
     loadUserData().catch(() => undefined);
     return PushNotificationService.onMessageReceived.subscribe(() => {
-      if (!shown()) return;
+      if (!isShown()) return;
       logger.log('Profil: Notification reçue, rafraîchissement des données...');
       void loadUserData({ forceRefresh: true });
     });
-  }, [loadUserData, shown]);
+  }, [loadUserData, isShown]);
 
   const uploadAvatar = async (file: string): Promise<void> => {
-    uploads.current += 1;
-    setIsUploading(true);
+    setUploadsRunning((n) => n + 1);
     try {
       const token = await AuthService.getToken();
       if (token === null) throw new AppException('Non connecté');
@@ -72,22 +72,28 @@ export function useProfilData() {
       if (record !== null) await AuthService.saveAuthData(token, record);
       else await AuthService.isLoggedIn();
       await loadUserData();
-      if (shown()) showKelvraToast('Photo de profil mise à jour avec succès!');
+      if (isShown()) showKelvraToast('Photo de profil mise à jour avec succès!');
     } catch (error) {
-      if (shown()) showKelvraToast(`Erreur: ${userMessage(error)}`, { isError: true });
+      if (isShown()) showKelvraToast(`Erreur: ${userMessage(error)}`, { isError: true });
     } finally {
-      uploads.current -= 1;
-      // A second upload started meanwhile keeps the spinner until it ends too.
-      if (shown() && uploads.current === 0) setIsUploading(false);
+      if (isShown()) setUploadsRunning((n) => n - 1);
     }
   };
 
   const pickImage = async (): Promise<void> => {
     const file = await pickGalleryImage({ quality: 0.8 });
-    if (file === null || !shown()) return;
+    if (file === null || !isShown()) return;
     setImageFile(file);
     await uploadAvatar(file);
   };
 
-  return { userData, seasonImageUrl, isLoading, isUploading, imageFile, loadUserData, pickImage };
+  return {
+    userData,
+    seasonImageUrl,
+    isLoading,
+    isUploading: uploadsRunning > 0,
+    imageFile,
+    loadUserData,
+    pickImage,
+  };
 }

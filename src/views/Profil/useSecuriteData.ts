@@ -4,7 +4,7 @@ import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { ValueNotifier } from '../../utils/ValueNotifier';
-import { useShown } from '../../utils/useShown';
+import { useLoad } from '../../utils/useLoad';
 import { lastUpdateOf } from './securiteRules';
 
 /** The security screen's record date and five latest transactions, loaded once. */
@@ -13,7 +13,7 @@ export function useSecuriteData() {
   const [busy] = useState(() => new ValueNotifier(false));
   const [lastUpdate, setLastUpdate] = useState<string | null>(null);
   const [recentTransactions, setRecentTransactions] = useState<unknown[]>([]);
-  const shown = useShown();
+  const { isShown } = useLoad();
 
   useEffect(() => {
     busy.set(true);
@@ -21,18 +21,18 @@ export function useSecuriteData() {
       try {
         const user = await AuthService.getUser();
         const token = await AuthService.getToken();
-        if (user && shown()) setLastUpdate(lastUpdateOf(user));
+        if (user && isShown()) setLastUpdate(lastUpdateOf(user));
         if (token !== null) {
           const history = await ApiService.getTransactionHistory(token);
-          if (shown()) setRecentTransactions(history.slice(0, 5));
+          if (isShown()) setRecentTransactions(history.slice(0, 5));
         }
       } catch (error) {
         logger.log('Error loading security data: ', error);
       } finally {
-        if (shown()) busy.set(false);
+        if (isShown()) busy.set(false);
       }
     })();
-  }, [busy, shown]);
+  }, [busy, isShown]);
 
-  return { busy, lastUpdate, setLastUpdate, recentTransactions, shown };
+  return { busy, lastUpdate, setLastUpdate, recentTransactions, isShown };
 }

@@ -2,7 +2,7 @@ import FontAwesome from '../../theme/icons/FontAwesome';
 import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,6 +17,7 @@ import type { CashierRecord } from '../../Services/records/wallet';
 import { ApiService } from '../../Services/ApiService';
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { useLoad } from '../../utils/useLoad';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { openModal } from '../../widgets/overlay/overlayStore';
 import { cashierLook, plainAmount, whatsAppLink } from './cashierRules';
@@ -88,24 +89,20 @@ function CashierDialog({
 }) {
   const [loading, setLoading] = useState(true);
   const [cashiers, setCashiers] = useState<CashierRecord[]>([]);
-  const mounted = useRef(true);
+  const { isShown } = useLoad();
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    mounted.current = true;
     const loadCashiers = async () => {
       try {
         const list = await ApiService.getAvailableCashiers();
-        if (mounted.current) setCashiers(list);
+        if (isShown()) setCashiers(list);
       } finally {
-        if (mounted.current) setLoading(false);
+        if (isShown()) setLoading(false);
       }
     };
     loadCashiers().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isShown]);
 
   const launchWhatsApp = async (phone: string) => {
     const link = whatsAppLink(phone);
@@ -114,8 +111,7 @@ function CashierDialog({
       return;
     }
     const opened = await openLink(link);
-    if (!opened && mounted.current)
-      showKelvraToast('Impossible de lancer WhatsApp', { isError: true });
+    if (!opened && isShown()) showKelvraToast('Impossible de lancer WhatsApp', { isError: true });
   };
 
   let list;
