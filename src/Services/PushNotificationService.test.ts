@@ -10,7 +10,7 @@ import {
   LAUNCH_MESSAGE_DELAY_MS,
   PushNotificationService,
 } from './PushNotificationService';
-import type { NotificationRecord } from './records';
+import type { NotificationRecord } from './records/notification';
 
 const { messagingDouble } = require('../../test/doubles/messaging');
 const { notificationsDouble } = require('../../test/doubles/notifications');

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { isPlainObject } from './api/core';
-import type { UserRecord } from './records';
+import type { UserRecord } from './records/account';
 
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'user_data';

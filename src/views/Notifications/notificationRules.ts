@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { NotificationRecord } from '../../Services/records';
+import type { NotificationRecord } from '../../Services/records/notification';
 import { formatFields, localFields, parseIsoDateTime } from '../../utils/isoDate';
 import { idText } from '../../utils/serverText';
 

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../navigation';
 import { ApiService } from '../../Services/ApiService';
 import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { logger } from '../../utils/logger';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';

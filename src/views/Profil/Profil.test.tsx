@@ -10,7 +10,7 @@ import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { logger } from '../../utils/logger';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';

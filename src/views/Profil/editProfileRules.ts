@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { textForm } from '../../utils/serverText';
 
 export interface CountryDialCode {
