@@ -7,13 +7,8 @@ import { colors } from '../../theme/colors';
 import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import {
-  AuthField,
-  AuthScreen,
-  AuthTitle,
-  LinkLine,
-  PrimaryButton,
-} from '../../widgets/auth/authWidgets';
+import { AuthField, AuthScreen, AuthTitle, PrimaryButton } from '../../widgets/auth/authWidgets';
+import { formPassed } from '../../widgets/auth/formPassed';
 import { useLoad } from '../../utils/useLoad';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';
@@ -24,10 +19,7 @@ export default function Forgotpassword() {
 
   async function sendResetCode() {
     const form = checkRecoveryAddress(email);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
+    if (!formPassed(form)) return;
     await runOnce(async () => {
       try {
         await ApiService.forgotPassword(form.email);
@@ -47,13 +39,11 @@ export default function Forgotpassword() {
   return (
     <AuthScreen
       testID="forgot-password"
-      footer={
-        <LinkLine
-          question="As tu déjà un compte ? "
-          link="Connecte toi"
-          onPress={() => replacePage('Login')}
-        />
-      }
+      footer={{
+        question: 'As tu déjà un compte ? ',
+        link: 'Connecte toi',
+        onPress: () => replacePage('Login'),
+      }}
     >
       <AuthTitle
         title="Mot de passe oublié"

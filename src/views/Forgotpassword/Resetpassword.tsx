@@ -11,10 +11,10 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
+import { formPassed } from '../../widgets/auth/formPassed';
 import { useLoad } from '../../utils/useLoad';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
@@ -33,10 +33,7 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
 
   async function resetPassword() {
     const form = checkNewPassword(password, confirmation);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
+    if (!formPassed(form)) return;
     await runOnce(async () => {
       try {
         if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
@@ -53,13 +50,11 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
   return (
     <AuthScreen
       testID="reset-password"
-      footer={
-        <LinkLine
-          question="As-tu déjà un compte ? "
-          link="Connecte-toi"
-          onPress={() => resetTo('Login')}
-        />
-      }
+      footer={{
+        question: 'As-tu déjà un compte ? ',
+        link: 'Connecte-toi',
+        onPress: () => resetTo('Login'),
+      }}
     >
       <View style={styles.back}>
         <CustomBackButton />
@@ -68,20 +63,15 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
         title={'Réinitialiser le\nmot de passe'}
         subtitle="Entrez votre nouveau mot de passe pour continuer."
       />
-      <AuthField
+      <PasswordField
         label="Nouveau mot de passe"
         labelColor="#FFFFFF"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor="rgba(255, 255, 255, 0.54)"
         autoComplete="new-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor="rgba(255, 255, 255, 0.54)"
-          />
-        }
       />
       <AuthField
         label="Confirmer le mot de passe"

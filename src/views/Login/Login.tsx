@@ -14,10 +14,10 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
+import { formPassed } from '../../widgets/auth/formPassed';
 import {
   checkLoginForm,
   loginFailureText,
@@ -34,10 +34,7 @@ export default function Login() {
 
   async function signUserIn() {
     const form = checkLoginForm(email, password);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
+    if (!formPassed(form)) return;
     await runOnce(async () => {
       try {
         const answer = await AuthService.login(form.email, form.password);
@@ -60,13 +57,11 @@ export default function Login() {
   return (
     <AuthScreen
       testID="login"
-      footer={
-        <LinkLine
-          question="Tu n'as pas de compte ? "
-          link="Créer en un"
-          onPress={() => pushPage('Signup')}
-        />
-      }
+      footer={{
+        question: "Tu n'as pas de compte ? ",
+        link: 'Créer en un',
+        onPress: () => pushPage('Signup'),
+      }}
     >
       <AuthTitle title="Connexion" subtitle="Bienvenue, ravis de te revoir" />
       <AuthField
@@ -77,19 +72,14 @@ export default function Login() {
         keyboardType="email-address"
         autoComplete="email"
       />
-      <AuthField
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor={colors.red}
         autoComplete="current-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor={colors.red}
-          />
-        }
       />
       <Pressable
         accessibilityRole="button"

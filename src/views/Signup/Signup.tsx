@@ -9,10 +9,10 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
+import { formPassed } from '../../widgets/auth/formPassed';
 import { useLoad } from '../../utils/useLoad';
 import { setPendingSignup } from './pendingSignup';
 import {
@@ -32,10 +32,7 @@ export default function Signup() {
 
   async function registerUser() {
     const form = checkSignupForm({ pseudo, email, referralCode, password });
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
+    if (!formPassed(form)) return;
     await runOnce(async () => {
       const data = form.data;
       try {
@@ -64,13 +61,11 @@ export default function Signup() {
   return (
     <AuthScreen
       testID="signup"
-      footer={
-        <LinkLine
-          question="As tu déjà un compte ? "
-          link="Connecte toi"
-          onPress={() => pushPage('Login')}
-        />
-      }
+      footer={{
+        question: 'As tu déjà un compte ? ',
+        link: 'Connecte toi',
+        onPress: () => pushPage('Login'),
+      }}
     >
       <AuthTitle title="Inscription" subtitle="Entre dans l’arène dès maintenant" />
       <AuthField
@@ -93,19 +88,14 @@ export default function Signup() {
         value={referralCode}
         onChangeText={setReferralCode}
       />
-      <AuthField
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor={colors.red}
         autoComplete="new-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor={colors.red}
-          />
-        }
       />
       <PrimaryButton
         title="Continuer"
