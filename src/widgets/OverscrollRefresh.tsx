@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import type { SharedValue } from 'react-native-reanimated';
 
 import { ValueNotifier, useValueNotifier } from '../utils/ValueNotifier';
-import { useShown } from '../utils/useShown';
+import { useLoad } from '../utils/useLoad';
 
 import { GamingLoader } from './GamingLoader';
 import { idle, pulled, refreshed, released } from './overscroll/overscrollMachine';
@@ -112,7 +112,7 @@ export function OverscrollRefresh({
   const startOffsetRef = useRef(0);
   const onRefreshRef = useRef(onRefresh);
   const lookRef = useRef(look);
-  const isShown = useShown();
+  const { isShown } = useLoad();
 
   useEffect(() => {
     onRefreshRef.current = onRefresh;
