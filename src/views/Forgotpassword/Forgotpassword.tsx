@@ -8,31 +8,24 @@ import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { AuthField, AuthScreen, AuthTitle, PrimaryButton } from '../../widgets/auth/authWidgets';
-import { formPassed } from '../../widgets/auth/formPassed';
-import { useLoad } from '../../utils/useLoad';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';
 
 export default function Forgotpassword() {
   const [email, setEmail] = useState('');
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(recoveryFailureText);
 
   async function sendResetCode() {
-    const form = checkRecoveryAddress(email);
-    if (!formPassed(form)) return;
-    await runOnce(async () => {
-      try {
-        await ApiService.forgotPassword(form.email);
-        if (!isShown()) return;
-        showKelvraToast('Code de récupération envoyé par e-mail !');
-        pushPage('VerifyCodePage', {
-          email: form.email,
-          isPasswordReset: true,
-          verificationMode: EMAIL_OTP,
-        });
-      } catch (error) {
-        if (isShown()) showKelvraToast(recoveryFailureText(error), { isError: true });
-      }
+    await submit(checkRecoveryAddress(email), async (form) => {
+      await ApiService.forgotPassword(form.email);
+      if (!isShown()) return;
+      showKelvraToast('Code de récupération envoyé par e-mail !');
+      pushPage('VerifyCodePage', {
+        email: form.email,
+        isPasswordReset: true,
+        verificationMode: EMAIL_OTP,
+      });
     });
   }
 

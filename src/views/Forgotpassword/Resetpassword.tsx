@@ -14,8 +14,7 @@ import {
   PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { formPassed } from '../../widgets/auth/formPassed';
-import { useLoad } from '../../utils/useLoad';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
 export interface ResetPasswordPageProps {
@@ -29,21 +28,15 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(resetFailureText);
 
   async function resetPassword() {
-    const form = checkNewPassword(password, confirmation);
-    if (!formPassed(form)) return;
-    await runOnce(async () => {
-      try {
-        if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
-        else await ApiService.resetPassword({ code, email, password: form.password });
-        if (!isShown()) return;
-        showKelvraToast('Mot de passe réinitialisé avec succès !');
-        resetTo('Login');
-      } catch (error) {
-        if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
-      }
+    await submit(checkNewPassword(password, confirmation), async (form) => {
+      if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
+      else await ApiService.resetPassword({ code, email, password: form.password });
+      if (!isShown()) return;
+      showKelvraToast('Mot de passe réinitialisé avec succès !');
+      resetTo('Login');
     });
   }
 

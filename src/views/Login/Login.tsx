@@ -17,40 +17,33 @@ import {
   PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { formPassed } from '../../widgets/auth/formPassed';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import {
   checkLoginForm,
   loginFailureText,
   needsVerification,
   verificationMessage,
 } from './loginRules';
-import { useLoad } from '../../utils/useLoad';
 
 export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(loginFailureText);
 
   async function signUserIn() {
-    const form = checkLoginForm(email, password);
-    if (!formPassed(form)) return;
-    await runOnce(async () => {
-      try {
-        const answer = await AuthService.login(form.email, form.password);
-        if (!isShown()) return;
-        if (needsVerification(answer)) {
-          showKelvraToast(verificationMessage(answer));
-          pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
-          return;
-        }
-        // A verified answer without a session would leave the player signed out in the shell.
-        if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
-        showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
-        resetTo('Mynavbar', { initialIndex: 0 });
-      } catch (error) {
-        if (isShown()) showKelvraToast(loginFailureText(error), { isError: true });
+    await submit(checkLoginForm(email, password), async (form) => {
+      const answer = await AuthService.login(form.email, form.password);
+      if (!isShown()) return;
+      if (needsVerification(answer)) {
+        showKelvraToast(verificationMessage(answer));
+        pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
+        return;
       }
+      // A verified answer without a session would leave the player signed out in the shell.
+      if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
+      showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
+      resetTo('Mynavbar', { initialIndex: 0 });
     });
   }
 

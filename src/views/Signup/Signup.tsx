@@ -12,8 +12,7 @@ import {
   PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { formPassed } from '../../widgets/auth/formPassed';
-import { useLoad } from '../../utils/useLoad';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { setPendingSignup } from './pendingSignup';
 import {
   PSEUDO_MAX_LENGTH,
@@ -28,13 +27,10 @@ export default function Signup() {
   const [referralCode, setReferralCode] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(codeRequestFailureText);
 
   async function registerUser() {
-    const form = checkSignupForm({ pseudo, email, referralCode, password });
-    if (!formPassed(form)) return;
-    await runOnce(async () => {
-      const data = form.data;
+    await submit(checkSignupForm({ pseudo, email, referralCode, password }), async ({ data }) => {
       try {
         await AuthService.checkAvailability(data.email, data.pseudo);
       } catch (error) {
@@ -42,19 +38,15 @@ export default function Signup() {
         if (isShown()) showKelvraToast(availabilityFailureText(error), { isError: true });
         return;
       }
-      try {
-        await AuthService.sendEmailOtp(data.email);
-        if (!isShown()) return;
-        setPendingSignup(data);
-        showKelvraToast('Code de vérification envoyé sur ton mail !');
-        pushPage('VerifyCodePage', {
-          email: data.email,
-          isPasswordReset: false,
-          verificationMode: EMAIL_OTP,
-        });
-      } catch (error) {
-        if (isShown()) showKelvraToast(codeRequestFailureText(error), { isError: true });
-      }
+      await AuthService.sendEmailOtp(data.email);
+      if (!isShown()) return;
+      setPendingSignup(data);
+      showKelvraToast('Code de vérification envoyé sur ton mail !');
+      pushPage('VerifyCodePage', {
+        email: data.email,
+        isPasswordReset: false,
+        verificationMode: EMAIL_OTP,
+      });
     });
   }
 
