@@ -16,29 +16,14 @@ const PRIMARY = colors.secondaryRed;
 function drawShape(shape: Shape, key: number) {
   switch (shape.kind) {
     case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          fill={shape.fill}
-        />
-      );
-    case 'outline':
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          fill="none"
-          stroke={shape.stroke}
-          strokeWidth={1}
-        />
-      );
+    case 'outline': {
+      const paint =
+        shape.kind === 'rect'
+          ? { fill: shape.fill }
+          : { fill: 'none', stroke: shape.stroke, strokeWidth: 1 };
+      const { x, y, width, height } = shape;
+      return <Rect key={key} x={x} y={y} width={width} height={height} {...paint} />;
+    }
     case 'circle':
       return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
     case 'triangle':
