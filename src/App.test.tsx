@@ -5,6 +5,7 @@ import { main } from './main';
 import { navigatorKey } from './navigation';
 import { PushNotificationService } from './Services/PushNotificationService';
 import { InAppNotificationOverlay } from './widgets/InAppNotificationOverlay';
+import { stackNames } from '../test/screenKit';
 
 beforeAll(async () => {
   await main();
@@ -24,7 +25,7 @@ test('start-up leads from the splash to the onboarding pages, then "Passer" into
   await fireEvent.press(screen.getByText('Passer'));
   expect(await screen.findByTestId('curved-nav-bar')).toBeOnTheScreen();
   expect(screen.queryByTestId('onboarding')).toBeNull();
-  expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Mynavbar']);
+  expect(stackNames()).toEqual(['Mynavbar']);
 });
 
 test('a push message shows the banner, and a tap on it opens the inbox', async () => {

@@ -11,6 +11,7 @@ import { getPlayerTournamentHistory } from './api/tournaments';
 import { ApiServiceException, AppException } from './ApiServiceException';
 import { AuthService, INVALID_LOGIN_ANSWER, PUSH_TOKEN_WAIT_MS } from './AuthService';
 import { PushNotificationService } from './PushNotificationService';
+import { deferred } from '../../test/deferred';
 
 jest.mock('./api/account', () => ({
   verifyToken: jest.fn(),
@@ -377,12 +378,12 @@ describe('refreshUser', () => {
 
   test('an answer that arrives after a logout does not bring the session back', async () => {
     await storeSession(NEO);
-    let answer!: (user: typeof NEO) => void;
-    api.verifyToken.mockReturnValue(new Promise((ok) => (answer = ok)));
+    const answer = deferred<typeof NEO>();
+    api.verifyToken.mockReturnValue(answer.promise);
     const refresh = AuthService.refreshUser();
     await new Promise((ok) => setImmediate(ok));
     await AuthService.logout();
-    answer(NEO);
+    answer.resolve(NEO);
 
     expect(await refresh).toBeNull();
     expect(AuthService.currentUser).toBeNull();
@@ -435,8 +436,8 @@ describe('answers to requests sent before a logout or another sign-in', () => {
     '%s answered after %s saves, publishes and uploads nothing',
     async (_request, _event, call, act, token, user) => {
       await storeSession(NEO);
-      let answer: (user: Record<string, unknown>) => void = () => {};
-      api.verifyToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const answer = deferred<Record<string, unknown>>();
+      api.verifyToken.mockReturnValue(answer.promise);
       const pending = call();
       await Promise.resolve();
       await act();
@@ -446,7 +447,7 @@ describe('answers to requests sent before a logout or another sign-in', () => {
         published.push(AuthService.userNotifier.get()),
       );
 
-      answer({ ...NEO, kelvraPoints: 999 });
+      answer.resolve({ ...NEO, kelvraPoints: 999 });
       await pending;
       stop();
 

@@ -4,11 +4,11 @@ import { logger } from '../utils/logger';
 import { ValueNotifier } from '../utils/ValueNotifier';
 import * as account from './api/account';
 import { setCacheUserOf } from './api/cache';
-import { isPlainObject } from './api/core';
 import { ApiServiceException, AppException, errorText } from './ApiServiceException';
 import { DEVICE_TOKEN_WAIT_MS, deviceTokenStep } from './deviceTokenStep';
 import { PushNotificationService } from './PushNotificationService';
-import type { SessionRecord, UserRecord } from './records';
+import type { SessionRecord, UserRecord } from './records/account';
+import { sessionOf } from './records/session';
 import { TokenManager } from './TokenManager';
 import { setUserRefresher } from './userRefresh';
 
@@ -173,12 +173,11 @@ export class AuthService {
    */
   static async login(identifier: string, password: string): Promise<SessionRecord> {
     const answer = await account.login(identifier, password);
-    const token = answer['token'];
-    const user = answer['user'];
-    if (typeof token === 'string' && token !== '' && isPlainObject(user)) {
+    const session = sessionOf(answer);
+    if (session !== null) {
       // A new sign-in may be handed a token this device used before.
-      endedTokens.delete(token);
-      await AuthService.saveSession(token, user, 2);
+      endedTokens.delete(session.token);
+      await AuthService.saveSession(session.token, session.user, 2);
       return answer;
     }
     if (answer['verified'] === false) return answer;

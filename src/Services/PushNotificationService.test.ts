@@ -10,7 +10,8 @@ import {
   LAUNCH_MESSAGE_DELAY_MS,
   PushNotificationService,
 } from './PushNotificationService';
-import type { NotificationRecord } from './records';
+import type { NotificationRecord } from './records/notification';
+import { deferred } from '../../test/deferred';
 
 const { messagingDouble } = require('../../test/doubles/messaging');
 const { notificationsDouble } = require('../../test/doubles/notifications');
@@ -32,14 +33,6 @@ function logged(): string[] {
 /** Lets every pending promise chain run (real timers). */
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
 }
 
 function published(): PushMessage[] {

@@ -6,7 +6,7 @@ import {
 } from '../platform/userRecordStore';
 import { logger } from '../utils/logger';
 import { isPlainObject } from './api/core';
-import type { UserRecord } from './records';
+import type { UserRecord } from './records/account';
 
 const TOKEN_KEY = 'auth_token';
 

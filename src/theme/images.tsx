@@ -4,6 +4,7 @@ import type { DimensionValue } from 'react-native';
 import AwardIcon from './icons/AwardIcon';
 import CameraIcon from './icons/CameraIcon';
 import HomeIcon from './icons/HomeIcon';
+import type { IconProps } from './icons/iconFrame';
 import KelvraLogo from './icons/KelvraLogo';
 import NotificationIcon from './icons/NotificationIcon';
 import ProfileIcon from './icons/ProfileIcon';
@@ -24,10 +25,7 @@ export type PackagedPicture =
 
 const raster = (source: number): PackagedPicture => ({ kind: 'raster', source });
 
-function vector(
-  Icon: ComponentType<{ width: number; height: number; color: string }>,
-  defaultColor: string,
-): PackagedPicture {
+function vector(Icon: ComponentType<IconProps>, defaultColor: string): PackagedPicture {
   const component = ({ width, height, color }: VectorProps) => (
     <Icon
       width={typeof width === 'number' ? width : 24}

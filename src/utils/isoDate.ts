@@ -79,15 +79,19 @@ function utcFields(date: Date): DateFields {
 /** The fields in the device's time zone: an instant is converted, a zoneless text is local already. */
 export function localFields(date: IsoDateTime): DateFields {
   if (!date.isInstant || date.epochMs === null) return date.fields;
-  const local = new Date(date.epochMs);
+  return deviceFields(new Date(date.epochMs));
+}
+
+/** A Date's fields in the device's time zone. */
+export function deviceFields(date: Date): DateFields {
   return {
-    year: local.getFullYear(),
-    month: local.getMonth() + 1,
-    day: local.getDate(),
-    hour: local.getHours(),
-    minute: local.getMinutes(),
-    second: local.getSeconds(),
-    millisecond: local.getMilliseconds(),
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
   };
 }
 

@@ -2,25 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Text, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  createGestureController,
-  fireGestureHandler,
-  getByGestureTestId,
-} from 'react-native-gesture-handler/jest-utils';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import * as reanimated from 'react-native-reanimated';
 
 import { followingLook } from './overscroll/overscrollMachine';
 import { OverscrollRefresh } from './OverscrollRefresh';
+import { pull } from '../../test/screenKit';
 
-async function drag(translationY: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('pull'), [
-      { translationY: 0 },
-      { translationY: translationY / 2 },
-      { translationY },
-    ]);
-  });
-}
+const drag = (distance: number) => pull('pull', distance);
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {

@@ -1,6 +1,6 @@
 import { logger } from '../../utils/logger';
 import { AppException } from '../ApiServiceException';
-import type { AppVersionRecord, SessionRecord, UserRecord } from '../records';
+import type { AppVersionRecord, SessionRecord, UserRecord } from '../records/account';
 import { TokenManager } from '../TokenManager';
 import { direct } from './offlineOrServerFailure';
 import { asObject, bodyText, getHeaders, isPlainObject, request, send, withTimeout } from './core';

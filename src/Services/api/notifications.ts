@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../records';
+import type { NotificationRecord } from '../records/notification';
 import { TokenManager } from '../TokenManager';
 import { asList, isPlainObject, request, segment } from './core';
 

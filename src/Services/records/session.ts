@@ -1,5 +1,5 @@
 import { isPlainObject } from '../api/core';
-import type { UserRecord } from '../records';
+import type { UserRecord } from './account';
 
 /** The token and user of an answer, when it holds a usable session. */
 export function sessionOf(answer: unknown): { token: string; user: UserRecord } | null {

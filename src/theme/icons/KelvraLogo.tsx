@@ -1,15 +1,9 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import type { IconProps } from './iconFrame';
+
 // The wordmark is drawn in the bar's own height; the viewBox keeps its 4:1 shape in any box.
-export default function KelvraLogo({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
+export default function KelvraLogo({ width, height, color }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 30">
       <Defs>

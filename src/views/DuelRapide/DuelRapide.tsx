@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushPage } from '../../navigation';
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { CustomBackButton } from '../../widgets/CustomBackButton';
+import { TitleBar } from '../../widgets/TitleBar';
 import { openModal } from '../../widgets/overlay/overlayStore';
 import { CreateDuelDialog } from './CreateDuelDialog';
 import { activeDuelTexts, sampleActiveDuels } from './duelRules';
@@ -187,13 +187,7 @@ export default function DuelRapide() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="duel-rapide">
-      <View style={styles.bar}>
-        <CustomBackButton />
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Duels Rapides
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <TitleBar title="Duels Rapides" barColor={PRIMARY} titleColor="#FFFFFF" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <MaterialIcons name="sports-esports" size={48} color="#FFFFFF" />
@@ -252,9 +246,6 @@ export default function DuelRapide() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: PRIMARY },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
-  barSide: { width: 56 },
   content: { paddingBottom: 32 },
   header: {
     backgroundColor: PRIMARY,

@@ -7,53 +7,36 @@ import { colors } from '../../theme/colors';
 import { h, sp } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import {
-  AuthField,
-  AuthScreen,
-  AuthTitle,
-  LinkLine,
-  PrimaryButton,
-} from '../../widgets/auth/authWidgets';
-import { useLoad } from '../../utils/useLoad';
+import { AuthField, AuthScreen, AuthTitle, PrimaryButton } from '../../widgets/auth/authWidgets';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { checkRecoveryAddress, recoveryFailureText } from './passwordRules';
 import { EMAIL_OTP } from './verifyCodeRules';
 
 export default function Forgotpassword() {
   const [email, setEmail] = useState('');
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(recoveryFailureText);
 
   async function sendResetCode() {
-    const form = checkRecoveryAddress(email);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
-    await runOnce(async () => {
-      try {
-        await ApiService.forgotPassword(form.email);
-        if (!isShown()) return;
-        showKelvraToast('Code de récupération envoyé par e-mail !');
-        pushPage('VerifyCodePage', {
-          email: form.email,
-          isPasswordReset: true,
-          verificationMode: EMAIL_OTP,
-        });
-      } catch (error) {
-        if (isShown()) showKelvraToast(recoveryFailureText(error), { isError: true });
-      }
+    await submit(checkRecoveryAddress(email), async (form) => {
+      await ApiService.forgotPassword(form.email);
+      if (!isShown()) return;
+      showKelvraToast('Code de récupération envoyé par e-mail !');
+      pushPage('VerifyCodePage', {
+        email: form.email,
+        isPasswordReset: true,
+        verificationMode: EMAIL_OTP,
+      });
     });
   }
 
   return (
     <AuthScreen
       testID="forgot-password"
-      footer={
-        <LinkLine
-          question="As tu déjà un compte ? "
-          link="Connecte toi"
-          onPress={() => replacePage('Login')}
-        />
-      }
+      footer={{
+        question: 'As tu déjà un compte ? ',
+        link: 'Connecte toi',
+        onPress: () => replacePage('Login'),
+      }}
     >
       <AuthTitle
         title="Mot de passe oublié"

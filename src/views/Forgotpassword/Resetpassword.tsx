@@ -11,11 +11,10 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { useLoad } from '../../utils/useLoad';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { checkNewPassword, resetFailureText } from './passwordRules';
 
 export interface ResetPasswordPageProps {
@@ -29,37 +28,26 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(resetFailureText);
 
   async function resetPassword() {
-    const form = checkNewPassword(password, confirmation);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
-    await runOnce(async () => {
-      try {
-        if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
-        else await ApiService.resetPassword({ code, email, password: form.password });
-        if (!isShown()) return;
-        showKelvraToast('Mot de passe réinitialisé avec succès !');
-        resetTo('Login');
-      } catch (error) {
-        if (isShown()) showKelvraToast(resetFailureText(error), { isError: true });
-      }
+    await submit(checkNewPassword(password, confirmation), async (form) => {
+      if (isFirebase) await ApiService.resetPasswordFirebase(form.password);
+      else await ApiService.resetPassword({ code, email, password: form.password });
+      if (!isShown()) return;
+      showKelvraToast('Mot de passe réinitialisé avec succès !');
+      resetTo('Login');
     });
   }
 
   return (
     <AuthScreen
       testID="reset-password"
-      footer={
-        <LinkLine
-          question="As-tu déjà un compte ? "
-          link="Connecte-toi"
-          onPress={() => resetTo('Login')}
-        />
-      }
+      footer={{
+        question: 'As-tu déjà un compte ? ',
+        link: 'Connecte-toi',
+        onPress: () => resetTo('Login'),
+      }}
     >
       <View style={styles.back}>
         <CustomBackButton />
@@ -68,20 +56,15 @@ export default function ResetPasswordPage({ route }: ScreenProps<'ResetPasswordP
         title={'Réinitialiser le\nmot de passe'}
         subtitle="Entrez votre nouveau mot de passe pour continuer."
       />
-      <AuthField
+      <PasswordField
         label="Nouveau mot de passe"
         labelColor="#FFFFFF"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor="rgba(255, 255, 255, 0.54)"
         autoComplete="new-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor="rgba(255, 255, 255, 0.54)"
-          />
-        }
       />
       <AuthField
         label="Confirmer le mot de passe"

@@ -13,7 +13,7 @@ import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
 import { logger } from '../../utils/logger';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
-import { AuthScreen, AuthTitle, LinkLine, PrimaryButton } from '../../widgets/auth/authWidgets';
+import { AuthScreen, AuthTitle, PrimaryButton } from '../../widgets/auth/authWidgets';
 import { sessionOf } from '../../Services/records/session';
 import { useLoad } from '../../utils/useLoad';
 import { takePendingSignup } from '../Signup/pendingSignup';
@@ -216,13 +216,11 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
   return (
     <AuthScreen
       testID="verify-code"
-      footer={
-        <LinkLine
-          question="As-tu déjà un compte ? "
-          link="Connecte-toi"
-          onPress={() => resetTo('Login')}
-        />
-      }
+      footer={{
+        question: 'As-tu déjà un compte ? ',
+        link: 'Connecte-toi',
+        onPress: () => resetTo('Login'),
+      }}
     >
       <AuthTitle
         title="Code de vérification"

@@ -1,6 +1,6 @@
 import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { flagImageBaseUrl } from '../../config';
 import { amountAsSent } from '../../utils/numbers';
 import { textForm } from '../../utils/serverText';

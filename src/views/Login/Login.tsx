@@ -14,59 +14,47 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import {
   checkLoginForm,
   loginFailureText,
   needsVerification,
   verificationMessage,
 } from './loginRules';
-import { useLoad } from '../../utils/useLoad';
 
 export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(loginFailureText);
 
   async function signUserIn() {
-    const form = checkLoginForm(email, password);
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
-    await runOnce(async () => {
-      try {
-        const answer = await AuthService.login(form.email, form.password);
-        if (!isShown()) return;
-        if (needsVerification(answer)) {
-          showKelvraToast(verificationMessage(answer));
-          pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
-          return;
-        }
-        // A verified answer without a session would leave the player signed out in the shell.
-        if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
-        showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
-        resetTo('Mynavbar', { initialIndex: 0 });
-      } catch (error) {
-        if (isShown()) showKelvraToast(loginFailureText(error), { isError: true });
+    await submit(checkLoginForm(email, password), async (form) => {
+      const answer = await AuthService.login(form.email, form.password);
+      if (!isShown()) return;
+      if (needsVerification(answer)) {
+        showKelvraToast(verificationMessage(answer));
+        pushPage('VerifyCodePage', { email: form.email, isPasswordReset: false });
+        return;
       }
+      // A verified answer without a session would leave the player signed out in the shell.
+      if (sessionOf(answer) === null) throw new AppException(INVALID_LOGIN_ANSWER);
+      showKelvraToast('Connexion réussie ! Heureux de vous revoir.');
+      resetTo('Mynavbar', { initialIndex: 0 });
     });
   }
 
   return (
     <AuthScreen
       testID="login"
-      footer={
-        <LinkLine
-          question="Tu n'as pas de compte ? "
-          link="Créer en un"
-          onPress={() => pushPage('Signup')}
-        />
-      }
+      footer={{
+        question: "Tu n'as pas de compte ? ",
+        link: 'Créer en un',
+        onPress: () => pushPage('Signup'),
+      }}
     >
       <AuthTitle title="Connexion" subtitle="Bienvenue, ravis de te revoir" />
       <AuthField
@@ -77,19 +65,14 @@ export default function Login() {
         keyboardType="email-address"
         autoComplete="email"
       />
-      <AuthField
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor={colors.red}
         autoComplete="current-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor={colors.red}
-          />
-        }
       />
       <Pressable
         accessibilityRole="button"

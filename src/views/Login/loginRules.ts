@@ -1,6 +1,6 @@
 import { MESSAGES } from '../../Services/api/core';
 import { errorText, userMessage } from '../../Services/ApiServiceException';
-import type { SessionRecord } from '../../Services/records';
+import type { SessionRecord } from '../../Services/records/account';
 import { isSignUpEmailValid } from '../Signup/signupRules';
 
 export const WRONG_CREDENTIALS = 'Email ou mot de passe incorrect.';

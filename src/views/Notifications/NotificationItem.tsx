@@ -2,7 +2,7 @@ import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationRecord } from '../../Services/records';
+import type { NotificationRecord } from '../../Services/records/notification';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';

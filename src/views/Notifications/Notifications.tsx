@@ -6,7 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../Services/ApiService';
-import type { NotificationRecord } from '../../Services/records';
+import type { NotificationRecord } from '../../Services/records/notification';
 import { colors } from '../../theme/colors';
 import { h, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';

@@ -1,8 +1,8 @@
 import type MaterialIcons from '../../theme/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { NotificationRecord } from '../../Services/records';
-import { formatFields, localFields, parseIsoDateTime } from '../../utils/isoDate';
+import type { NotificationRecord } from '../../Services/records/notification';
+import { formatFields, localFields, momentOf, parseIsoDateTime } from '../../utils/isoDate';
 import { idText } from '../../utils/serverText';
 
 export type InboxIcon = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,18 +45,8 @@ const MINUTE = 60_000;
 export function formatTime(createdAt: unknown, nowMs: number): string {
   const parsed = parseIsoDateTime(createdAt);
   if (parsed === null) return '';
-  let at: number;
-  if (parsed.epochMs !== null) at = parsed.epochMs;
-  else {
-    // A text without a zone is already the device's local time.
-    const f = parsed.fields;
-    const local = new Date(2000, 0, 1);
-    local.setFullYear(f.year, f.month - 1, f.day);
-    local.setHours(f.hour, f.minute, f.second, f.millisecond);
-    at = local.getTime();
-  }
   // A server clock ahead of the device's must not read "Il y a -3 min".
-  const elapsed = Math.max(0, nowMs - at);
+  const elapsed = Math.max(0, nowMs - momentOf(parsed));
   const minutes = Math.trunc(elapsed / MINUTE);
   if (minutes < 60) return `Il y a ${minutes} min`;
   const hours = Math.trunc(elapsed / (60 * MINUTE));

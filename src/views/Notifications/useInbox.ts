@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../Services/ApiService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
-import type { NotificationRecord } from '../../Services/records';
+import type { NotificationRecord } from '../../Services/records/notification';
 import { logger } from '../../utils/logger';
 import { useLoad } from '../../utils/useLoad';
 

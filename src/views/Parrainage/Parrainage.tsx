@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyText } from '../../platform/clipboard';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { CustomBackButton } from '../../widgets/CustomBackButton';
+import { TitleBar } from '../../widgets/TitleBar';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { REFERRAL_STEPS } from './referralRules';
@@ -25,13 +25,7 @@ export default function Parrainage() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <CustomBackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          Parrainage
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <TitleBar title="Parrainage" titleColor={colors.black} />
       {isLoading ? (
         <View style={styles.center} testID="referral-loader">
           <GamingLoader color={ACCENT} size={65} />
@@ -133,9 +127,6 @@ function StatCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  barSide: { width: 56 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 16 },
   codeCard: {

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiService } from '../../Services/ApiService';
 import { AppException, userMessage } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';

@@ -8,7 +8,7 @@ import { ApiService } from '../../Services/ApiService';
 import { AppException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { logger } from '../../utils/logger';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { AuthService } from '../../Services/AuthService';
 import { Config } from '../../Services/Config';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 
 export interface CountryDialCode {
   name: string;

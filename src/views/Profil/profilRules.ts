@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { isPlainObject } from '../../Services/api/core';
 import { parseNumber } from '../../utils/numbers';
 

@@ -5,7 +5,7 @@ import { ApiService } from '../../Services/ApiService';
 import { AppException, userMessage } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { logger } from '../../utils/logger';
 import { useLoad } from '../../utils/useLoad';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';

@@ -9,11 +9,10 @@ import {
   AuthField,
   AuthScreen,
   AuthTitle,
-  EyeButton,
-  LinkLine,
+  PasswordField,
   PrimaryButton,
 } from '../../widgets/auth/authWidgets';
-import { useLoad } from '../../utils/useLoad';
+import { useFormSubmit } from '../../widgets/auth/useFormSubmit';
 import { setPendingSignup } from './pendingSignup';
 import {
   PSEUDO_MAX_LENGTH,
@@ -28,16 +27,10 @@ export default function Signup() {
   const [referralCode, setReferralCode] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { runOnce, busy, isShown } = useLoad();
+  const { submit, busy, isShown } = useFormSubmit(codeRequestFailureText);
 
   async function registerUser() {
-    const form = checkSignupForm({ pseudo, email, referralCode, password });
-    if ('error' in form) {
-      showKelvraToast(form.error, { isError: true });
-      return;
-    }
-    await runOnce(async () => {
-      const data = form.data;
+    await submit(checkSignupForm({ pseudo, email, referralCode, password }), async ({ data }) => {
       try {
         await AuthService.checkAvailability(data.email, data.pseudo);
       } catch (error) {
@@ -45,32 +38,26 @@ export default function Signup() {
         if (isShown()) showKelvraToast(availabilityFailureText(error), { isError: true });
         return;
       }
-      try {
-        await AuthService.sendEmailOtp(data.email);
-        if (!isShown()) return;
-        setPendingSignup(data);
-        showKelvraToast('Code de vérification envoyé sur ton mail !');
-        pushPage('VerifyCodePage', {
-          email: data.email,
-          isPasswordReset: false,
-          verificationMode: EMAIL_OTP,
-        });
-      } catch (error) {
-        if (isShown()) showKelvraToast(codeRequestFailureText(error), { isError: true });
-      }
+      await AuthService.sendEmailOtp(data.email);
+      if (!isShown()) return;
+      setPendingSignup(data);
+      showKelvraToast('Code de vérification envoyé sur ton mail !');
+      pushPage('VerifyCodePage', {
+        email: data.email,
+        isPasswordReset: false,
+        verificationMode: EMAIL_OTP,
+      });
     });
   }
 
   return (
     <AuthScreen
       testID="signup"
-      footer={
-        <LinkLine
-          question="As tu déjà un compte ? "
-          link="Connecte toi"
-          onPress={() => pushPage('Login')}
-        />
-      }
+      footer={{
+        question: 'As tu déjà un compte ? ',
+        link: 'Connecte toi',
+        onPress: () => pushPage('Login'),
+      }}
     >
       <AuthTitle title="Inscription" subtitle="Entre dans l’arène dès maintenant" />
       <AuthField
@@ -93,19 +80,14 @@ export default function Signup() {
         value={referralCode}
         onChangeText={setReferralCode}
       />
-      <AuthField
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        shownColor={colors.red}
         autoComplete="new-password"
-        trailing={
-          <EyeButton
-            hidden={passwordHidden}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            shownColor={colors.red}
-          />
-        }
       />
       <PrimaryButton
         title="Continuer"

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, withOpacity } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { CustomBackButton } from '../../widgets/CustomBackButton';
+import { TitleBar } from '../../widgets/TitleBar';
 import { statistiquesTexts } from './statistiquesRules';
 import type { StatistiquesValues } from './statistiquesRules';
 
@@ -53,13 +53,7 @@ export default function Statistiques(props: StatistiquesValues) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="statistiques">
-      <View style={styles.bar}>
-        <CustomBackButton />
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Mes Statistiques
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <TitleBar title="Mes Statistiques" barColor="#FFFFFF" />
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient
           colors={[colors.secondaryRed, withOpacity(colors.secondaryRed, 0.8)]}
@@ -91,15 +85,6 @@ export default function Statistiques(props: StatistiquesValues) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: 'rgba(0, 0, 0, 0.87)',
-  },
-  barSide: { width: 56 },
   content: { padding: 16, paddingBottom: 32 },
   rankCard: {
     borderRadius: 20,

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { TransactionRecord } from '../../Services/records/wallet';
 import type { DateFields } from '../../utils/isoDate';
-import { parseIsoDateTime } from '../../utils/isoDate';
+import { deviceFields, momentOf, parseIsoDateTime } from '../../utils/isoDate';
 import { parseAmount, wholeText } from '../../utils/numbers';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -103,45 +103,18 @@ export function parseType(text: string | null): TransactionType {
   return TransactionType.DEPOSIT;
 }
 
-function localFieldsOf(date: Date): DateFields {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-  };
-}
-
 /** Reads one history item; odd values fall back to defaults and never fail. */
 export function transactionFromJson(json: TransactionRecord, now: Date = new Date()): Transaction {
   const rawType = findValue(json, 'type');
   const amount = parseAmount(findValue(json, 'amount') ?? '0') ?? 0;
   const dateText = findValue(json, 'createdAt') ?? findValue(json, 'createdat') ?? '';
   const parsed = parseIsoDateTime(dateText);
-  let date: Date;
-  let dateFields: DateFields;
-  if (parsed === null) {
-    date = now;
-    dateFields = localFieldsOf(now);
-  } else if (parsed.isInstant && parsed.epochMs !== null) {
-    date = new Date(parsed.epochMs);
-    dateFields = parsed.fields;
-  } else {
-    const f = parsed.fields;
-    date = new Date(2000, 0, 1);
-    date.setFullYear(f.year, f.month - 1, f.day);
-    date.setHours(f.hour, f.minute, f.second, f.millisecond);
-    dateFields = f;
-  }
   return {
     type: parseType(rawType),
     rawType,
     amount,
-    date,
-    dateFields,
+    date: parsed === null ? now : new Date(momentOf(parsed)),
+    dateFields: parsed === null ? deviceFields(now) : parsed.fields,
     status: findValue(json, 'status')?.toLowerCase() ?? 'pending',
     description: findValue(json, 'description'),
   };

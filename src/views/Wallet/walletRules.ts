@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../Services/records';
+import type { UserRecord } from '../../Services/records/account';
 import { parseAmount, wholeText } from '../../utils/numbers';
 
 /** A whole number of points with a space before every group of three digits. */

@@ -15,7 +15,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
  * The frame of the account screens: the background, scrolling content, and a flexible gap that
- * keeps `footer` at the bottom when the content is shorter than the screen.
+ * keeps the footer's link line at the bottom when the content is shorter than the screen.
  */
 export function AuthScreen({
   children,
@@ -23,7 +23,8 @@ export function AuthScreen({
   testID,
 }: {
   children: ReactNode;
-  footer: ReactNode;
+  /** The link line at the bottom. */
+  footer: LinkLineProps;
   testID: string;
 }) {
   return (
@@ -37,7 +38,9 @@ export function AuthScreen({
         >
           {children}
           <View style={styles.gap} />
-          <View style={styles.footer}>{footer}</View>
+          <View style={styles.footer}>
+            <LinkLine {...footer} />
+          </View>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -128,8 +131,29 @@ export function AuthField(props: AuthFieldProps) {
   );
 }
 
+/** A password field with the eye that shows or hides it; `hidden` may be shared by several fields. */
+export function PasswordField({
+  hidden,
+  onToggle,
+  shownColor,
+  ...field
+}: Omit<AuthFieldProps, 'secureTextEntry' | 'trailing'> & {
+  hidden: boolean;
+  onToggle: () => void;
+  /** The eye's colour while the password shows. */
+  shownColor: string;
+}) {
+  return (
+    <AuthField
+      {...field}
+      secureTextEntry={hidden}
+      trailing={<EyeButton hidden={hidden} onPress={onToggle} shownColor={shownColor} />}
+    />
+  );
+}
+
 /** The eye at the end of a password field; a tap shows or hides the password. */
-export function EyeButton({
+function EyeButton({
   hidden,
   onPress,
   shownColor,
@@ -192,16 +216,14 @@ export function PrimaryButton({
   );
 }
 
-/** "Question ? " followed by a red link. */
-export function LinkLine({
-  question,
-  link,
-  onPress,
-}: {
+interface LinkLineProps {
   question: string;
   link: string;
   onPress: () => void;
-}) {
+}
+
+/** "Question ? " followed by a red link. */
+function LinkLine({ question, link, onPress }: LinkLineProps) {
   return (
     <View style={styles.linkLine}>
       <Text style={styles.question}>{question}</Text>

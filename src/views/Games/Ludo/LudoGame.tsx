@@ -7,7 +7,7 @@ import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
 
 import { colors, withOpacity } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';
-import { CustomBackButton } from '../../../widgets/CustomBackButton';
+import { TitleBar } from '../../../widgets/TitleBar';
 import { LUDO_COLORS, boardSide, ludoBoardShapes } from './ludoBoard';
 import type { Shape } from './ludoBoard';
 
@@ -16,29 +16,14 @@ const PRIMARY = colors.secondaryRed;
 function drawShape(shape: Shape, key: number) {
   switch (shape.kind) {
     case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          fill={shape.fill}
-        />
-      );
-    case 'outline':
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.width}
-          height={shape.height}
-          fill="none"
-          stroke={shape.stroke}
-          strokeWidth={1}
-        />
-      );
+    case 'outline': {
+      const paint =
+        shape.kind === 'rect'
+          ? { fill: shape.fill }
+          : { fill: 'none', stroke: shape.stroke, strokeWidth: 1 };
+      const { x, y, width, height } = shape;
+      return <Rect key={key} x={x} y={y} width={width} height={height} {...paint} />;
+    }
     case 'circle':
       return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
     case 'triangle':
@@ -93,13 +78,7 @@ export default function LudoGame() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="ludo-game">
-      <View style={styles.bar}>
-        <CustomBackButton />
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Ludo Classic
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <TitleBar title="Ludo Classic" barColor={PRIMARY} titleColor="#FFFFFF" />
       <View style={styles.players}>
         <PlayerInfo name="Joueur 1" color={LUDO_COLORS.red} isTurn />
         <PlayerInfo name="Joueur 2" color={LUDO_COLORS.blue} isTurn={false} />
@@ -128,15 +107,6 @@ export default function LudoGame() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: PRIMARY },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: '#FFFFFF',
-  },
-  barSide: { width: 56 },
   players: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import type { JsonObject } from './api/core';
+import type { JsonObject } from '../api/core';
 
 /** The signed-in user as GET /players/profile returns it; read key by key. */
 export type UserRecord = JsonObject;
@@ -8,6 +8,3 @@ export type SessionRecord = JsonObject;
 
 /** GET /settings/system/app-version. */
 export type AppVersionRecord = JsonObject;
-
-/** One item of GET /notifications. */
-export type NotificationRecord = JsonObject;
