@@ -30,3 +30,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+export const ZELNOR_TOKEN = 'standin-token-zelnor';
+
+/** Opens pages with a stored session, kept for the tab as the web build keeps it. */
+export async function seedSession(
+  page: Page,
+  token: string = ZELNOR_TOKEN,
+  user: Record<string, unknown> = { id: 'player-zelnor', pseudo: 'Zelnor' },
+): Promise<void> {
+  await page.addInitScript(
+    (stored) => {
+      sessionStorage.setItem('auth_token', stored.token);
+      sessionStorage.setItem('user_data', JSON.stringify(stored.user));
+    },
+    { token, user },
+  );
+}

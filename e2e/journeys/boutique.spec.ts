@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { STANDIN_URL } from '../standin';
-import { expect, screenshot, test } from '../fixtures';
+import { expect, screenshot, seedSession, test } from '../fixtures';
 
 async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
-  });
+  await seedSession(page);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
 }

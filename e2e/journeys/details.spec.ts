@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STANDIN_URL } from '../standin';
-import { expect, screenshot, test } from '../fixtures';
+import { expect, screenshot, seedSession, test } from '../fixtures';
 
 const KINSHASA = 'Coupe de Kinshasa Free Fire';
 const DAKAR = 'Ligue eFootball 2v2 de Dakar';
@@ -12,10 +12,7 @@ const ORVANE = { token: 'standin-token-orvane', user: { id: 'player-orvane', pse
 
 /** The session as the app stores it, in place before the app starts. */
 async function signInAs(page: Page, session: typeof ZELNOR) {
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('auth_token', stored.token);
-    sessionStorage.setItem('user_data', JSON.stringify(stored.user));
-  }, session);
+  await seedSession(page, session.token, session.user);
 }
 
 async function openShell(page: Page, guest: boolean) {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { STANDIN_URL } from '../standin';
-import { expect, screenshot, test } from '../fixtures';
+import { expect, screenshot, seedSession, test } from '../fixtures';
 
 const ZELNOR = { token: 'standin-token-zelnor', user: { id: 'player-zelnor', pseudo: 'Zelnor' } };
 
 async function signIn(page: Page) {
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('auth_token', stored.token);
-    sessionStorage.setItem('user_data', JSON.stringify(stored.user));
-  }, ZELNOR);
+  await seedSession(page, ZELNOR.token, ZELNOR.user);
 }
 
 async function openHistory(page: Page, guest: boolean) {

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from '../fixtures';
+import { expect, screenshot, seedSession, test } from '../fixtures';
 import { STANDIN_URL } from '../standin';
 
 async function openInbox(page: Page) {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
-  });
+  await seedSession(page);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, seedSession, test } from '../fixtures';
 import { STANDIN_URL } from '../standin';
 
 /** The API requests of a page, as "METHOD /path", in the order sent (flag pictures left out). */
@@ -41,10 +41,7 @@ test("a guest's cold start to the home tab reads each resource once", async ({ p
 test("a signed-in player's cold start to the home tab reads each resource once", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
-  });
+  await seedSession(page);
   const sent = recordRequests(page);
   await page.goto('/');
   await settleOnHome(page);

@@ -1,5 +1,5 @@
 import { STANDIN_URL } from '../standin';
-import { expect, screenshot, test } from '../fixtures';
+import { ZELNOR_TOKEN, expect, screenshot, seedSession, test } from '../fixtures';
 
 const DEFAULT_APK = 'https://download.kelvra.app/android/kelvra.apk';
 
@@ -53,10 +53,7 @@ test('a minimum version above ours shows the update dialog that stays', async ({
 });
 
 test('with a stored session the splash enters the shell', async ({ page }) => {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('auth_token', 'standin-token-zelnor');
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'p1', pseudo: 'Zelnor' }));
-  });
+  await seedSession(page, ZELNOR_TOKEN, { id: 'p1', pseudo: 'Zelnor' });
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);

@@ -1,13 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { STANDIN_URL } from '../standin';
-import { expect, screenshot, test } from '../fixtures';
+import { expect, screenshot, seedSession, test } from '../fixtures';
 
 async function openWallet(page: Page, token = 'standin-token-zelnor') {
-  await page.addInitScript((t) => {
-    sessionStorage.setItem('auth_token', t);
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'player-zelnor', pseudo: 'Zelnor' }));
-  }, token);
+  await seedSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await page.evaluate(() =>
