@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -12,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
@@ -86,14 +87,13 @@ export function TournoiCards({ filter, searchQuery }: TournoiCardsProps) {
   const [registeredTournamentIds, setRegisteredTournamentIds] = useState(noIds);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const { begin } = useLoad();
 
   const fetchTournaments = useCallback(() => {
     // Only the latest load may write: an earlier answer arriving late is dropped.
-    const load = ++latestLoad.current;
+    const current = begin();
     return loadTournaments().then((result) => {
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!current()) return;
       if (result.ok) {
         setTournaments(result.tournaments);
         setRegisteredTournamentIds(result.registeredIds);
@@ -103,14 +103,10 @@ export function TournoiCards({ filter, searchQuery }: TournoiCardsProps) {
       }
       setIsLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchTournaments();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchTournaments]);
 
   const retry = () => {
