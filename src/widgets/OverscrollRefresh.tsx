@@ -6,6 +6,7 @@ import { GestureDetector, useNativeGesture, usePanGesture } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useLoad } from '../utils/useLoad';
 import { ValueNotifier, useValueNotifier } from '../utils/ValueNotifier';
 
 import { GamingLoader } from './GamingLoader';
@@ -111,19 +112,12 @@ export function OverscrollRefresh({
   const startOffsetRef = useRef(0);
   const onRefreshRef = useRef(onRefresh);
   const lookRef = useRef(look);
-  const mounted = useRef(true);
+  const { isShown } = useLoad();
 
   useEffect(() => {
     onRefreshRef.current = onRefresh;
     lookRef.current = look;
   }, [onRefresh, look]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = useCallback(
     (next: PullState) => {
@@ -147,10 +141,10 @@ export function OverscrollRefresh({
         .catch(() => undefined)
         .finally(() => {
           // A failed reload may have swapped the list for an error view and unmounted us.
-          if (mounted.current) update(refreshed());
+          if (isShown()) update(refreshed());
         });
     },
-    [update],
+    [update, isShown],
   );
 
   const scrollGesture = useNativeGesture({});
