@@ -2,25 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Text, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  createGestureController,
-  fireGestureHandler,
-  getByGestureTestId,
-} from 'react-native-gesture-handler/jest-utils';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import * as reanimated from 'react-native-reanimated';
 
 import { followingLook } from './overscroll/overscrollMachine';
 import { OverscrollRefresh } from './OverscrollRefresh';
+import { deferred } from '../../test/deferred';
+import { pull } from '../../test/screenKit';
 
-async function drag(translationY: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('pull'), [
-      { translationY: 0 },
-      { translationY: translationY / 2 },
-      { translationY },
-    ]);
-  });
-}
+const drag = (translationY: number) => pull('pull', translationY);
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {
@@ -58,13 +48,11 @@ function renderPullList(
 }
 
 test('a drag at the top past 80 reloads once; shorter drags, drags during it and drags away from the top do not', async () => {
-  let finish = () => {};
-  const onRefresh = jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        finish = resolve;
-      }),
-  );
+  let reload = deferred<void>();
+  const onRefresh = jest.fn(() => {
+    reload = deferred<void>();
+    return reload.promise;
+  });
   await renderPullList(onRefresh);
   expect(screen.getByText('Coupe de Dakar')).toBeOnTheScreen();
 
@@ -80,7 +68,7 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
   await drag(200);
   expect(onRefresh).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish());
+  await act(async () => reload.resolve());
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
 
   // Scrolled down, a downward drag is the list's scroll back up, not a pull.
@@ -91,7 +79,7 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
   await scrollTo(0);
   await drag(200);
   expect(onRefresh).toHaveBeenCalledTimes(2);
-  await act(async () => finish());
+  await act(async () => reload.resolve());
 });
 
 // TypeScript sees the web build's stub; Jest runs the native one, which reads the style.
@@ -103,9 +91,9 @@ test('a drag renders no row of the list; the loader follows the pull, then the r
     rowRenders += 1;
     return <Text>{title}</Text>;
   }
-  let finish = () => {};
+  const reload = deferred<void>();
   await renderPullList(
-    () => new Promise<void>((resolve) => (finish = resolve)),
+    () => reload.promise,
     (item) => <Row title={item} />,
   );
   const rendered = rowRenders;
@@ -123,7 +111,7 @@ test('a drag renders no row of the list; the loader follows the pull, then the r
     top: 20,
     opacity: 1,
   });
-  await act(async () => finish());
+  await act(async () => reload.resolve());
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
   expect(rowRenders).toBe(rendered);
 });
