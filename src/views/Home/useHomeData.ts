@@ -7,11 +7,9 @@ import { AuthService } from '../../Services/AuthService';
 import type { TournamentRecord } from '../../Services/records/tournament';
 import { logger } from '../../utils/logger';
 import { useLoad } from '../../utils/useLoad';
-import { registeredIdsFromHistory } from '../Tournoi/tournoiRules';
+import { noIds, readRegisteredIds } from '../Tournoi/registeredIds';
 import { RECENT_COUNT, eventsForCarousel } from './homeRules';
 import type { EventItem } from './homeRules';
-
-const noIds: ReadonlySet<string> = new Set();
 
 interface Section<T> {
   data: T;
@@ -37,15 +35,7 @@ async function fetchRecentTournaments(forceRefresh: boolean) {
   const loggedIn = await AuthService.isLoggedIn();
   const answer: unknown = await ApiService.getTournaments({ forceRefresh });
   const list = Array.isArray(answer) ? (answer as TournamentRecord[]) : [];
-  let ids: ReadonlySet<string> = noIds;
-  if (loggedIn) {
-    try {
-      ids = registeredIdsFromHistory(await ApiService.getPlayerTournamentHistory());
-    } catch (error) {
-      // Only the registered marks are lost.
-      logger.log('Error fetching history in Homebody: ', error);
-    }
-  }
+  const ids = await readRegisteredIds(loggedIn, 'Error fetching history in Homebody: ');
   return { list: list.slice(0, RECENT_COUNT), ids };
 }
 

@@ -11,7 +11,6 @@ import type { TournamentRecord } from '../../Services/records/tournament';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { useLoad } from '../../utils/useLoad';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
@@ -19,12 +18,12 @@ import { followingLook } from '../../widgets/overscroll/overscrollMachine';
 import { Shimmer } from '../../widgets/Shimmer';
 import { CardJeux, cardRowHeight } from './CardJeux';
 import { cardTexts } from './cardRules';
-import { getFilteredTournaments, registeredIdsFromHistory } from './tournoiRules';
+import { noIds, readRegisteredIds } from './registeredIds';
+import { getFilteredTournaments } from './tournoiRules';
 
 const SKELETONS = [0, 1, 2, 3, 4];
 const GREY = '#9E9E9E';
 const LIGHT_GREY = '#BDBDBD';
-const noIds: ReadonlySet<string> = new Set();
 
 export interface TournoiCardsProps {
   filter: string;
@@ -54,14 +53,10 @@ async function loadTournaments(): Promise<LoadResult> {
   try {
     const loggedIn = await AuthService.isLoggedIn();
     const answer = await ApiService.getTournaments();
-    let registeredIds: ReadonlySet<string> = noIds;
-    if (loggedIn) {
-      try {
-        registeredIds = registeredIdsFromHistory(await ApiService.getPlayerTournamentHistory());
-      } catch (error) {
-        logger.log('Error pre-fetching data in TournoiCards: ', error);
-      }
-    }
+    const registeredIds = await readRegisteredIds(
+      loggedIn,
+      'Error pre-fetching data in TournoiCards: ',
+    );
     return { ok: true, tournaments: Array.isArray(answer) ? answer : [], registeredIds };
   } catch (error) {
     return { ok: false, message: userMessage(error) };
