@@ -55,11 +55,12 @@ export function stackNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Drags the pull-to-refresh area `testId` down by `distance`, then lets go. */
+/** Drags the pull-to-refresh area `testId` down by `distance`, through its middle, then lets go. */
 export async function pull(testId: string, distance: number): Promise<void> {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(testId), [
       { translationY: 0 },
+      { translationY: distance / 2 },
       { translationY: distance },
     ]);
   });

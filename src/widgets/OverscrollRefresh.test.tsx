@@ -7,9 +7,10 @@ import * as reanimated from 'react-native-reanimated';
 
 import { followingLook } from './overscroll/overscrollMachine';
 import { OverscrollRefresh } from './OverscrollRefresh';
+import { deferred } from '../../test/deferred';
 import { pull } from '../../test/screenKit';
 
-const drag = (distance: number) => pull('pull', distance);
+const drag = (translationY: number) => pull('pull', translationY);
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {
@@ -47,13 +48,11 @@ function renderPullList(
 }
 
 test('a drag at the top past 80 reloads once; shorter drags, drags during it and drags away from the top do not', async () => {
-  let finish = () => {};
-  const onRefresh = jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        finish = resolve;
-      }),
-  );
+  let reload = deferred<void>();
+  const onRefresh = jest.fn(() => {
+    reload = deferred<void>();
+    return reload.promise;
+  });
   await renderPullList(onRefresh);
   expect(screen.getByText('Coupe de Dakar')).toBeOnTheScreen();
 
@@ -69,7 +68,7 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
   await drag(200);
   expect(onRefresh).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish());
+  await act(async () => reload.resolve());
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
 
   // Scrolled down, a downward drag is the list's scroll back up, not a pull.
@@ -80,7 +79,7 @@ test('a drag at the top past 80 reloads once; shorter drags, drags during it and
   await scrollTo(0);
   await drag(200);
   expect(onRefresh).toHaveBeenCalledTimes(2);
-  await act(async () => finish());
+  await act(async () => reload.resolve());
 });
 
 // TypeScript sees the web build's stub; Jest runs the native one, which reads the style.
@@ -92,9 +91,9 @@ test('a drag renders no row of the list; the loader follows the pull, then the r
     rowRenders += 1;
     return <Text>{title}</Text>;
   }
-  let finish = () => {};
+  const reload = deferred<void>();
   await renderPullList(
-    () => new Promise<void>((resolve) => (finish = resolve)),
+    () => reload.promise,
     (item) => <Row title={item} />,
   );
   const rendered = rowRenders;
@@ -112,7 +111,7 @@ test('a drag renders no row of the list; the loader follows the pull, then the r
     top: 20,
     opacity: 1,
   });
-  await act(async () => finish());
+  await act(async () => reload.resolve());
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
   expect(rowRenders).toBe(rendered);
 });

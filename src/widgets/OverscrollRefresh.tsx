@@ -6,8 +6,8 @@ import { GestureDetector, useNativeGesture, usePanGesture } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ValueNotifier, useValueNotifier } from '../utils/ValueNotifier';
 import { useLoad } from '../utils/useLoad';
+import { ValueNotifier, useValueNotifier } from '../utils/ValueNotifier';
 
 import { GamingLoader } from './GamingLoader';
 import { idle, pulled, refreshed, released } from './overscroll/overscrollMachine';

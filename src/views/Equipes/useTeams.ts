@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiService } from '../../Services/ApiService';
 import { errorText } from '../../Services/ApiServiceException';
@@ -25,8 +25,8 @@ async function readTeams(): Promise<TeamView[] | null> {
 export function useTeams() {
   const [teams, setTeams] = useState<TeamView[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const refreshing = useRef(false);
-  const { begin, isShown } = useLoad();
+  // A pull is the one action: `busy` while its reload runs.
+  const { begin, isShown, runOnce, busy } = useLoad();
 
   const fetchTeams = useCallback(() => {
     // Only the latest load may write: an earlier answer arriving late is dropped.
@@ -43,23 +43,15 @@ export function useTeams() {
 
   // The placeholders stay up during a pull-to-refresh reload, so the content does not jump.
   const loadTeams = useCallback(async () => {
-    if (isShown() && !refreshing.current) setIsLoading(true);
+    if (isShown() && !busy) setIsLoading(true);
     await fetchTeams();
-  }, [fetchTeams, isShown]);
+  }, [fetchTeams, isShown, busy]);
 
   useEffect(() => {
     void fetchTeams();
   }, [fetchTeams]);
 
-  const handleRefresh = useCallback(async () => {
-    if (refreshing.current) return;
-    refreshing.current = true;
-    try {
-      await loadTeams();
-    } finally {
-      refreshing.current = false;
-    }
-  }, [loadTeams]);
+  const handleRefresh = useCallback(() => runOnce(fetchTeams), [runOnce, fetchTeams]);
 
   return { teams, isLoading, loadTeams, handleRefresh };
 }

@@ -1,22 +1,20 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../navigation';
-import { ApiService } from '../../Services/ApiService';
-import { AuthService } from '../../Services/AuthService';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { indexKey } from '../../utils/listKeys';
-import { logger } from '../../utils/logger';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import { Shimmer } from '../../widgets/Shimmer';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { FILTERS, filterHistory, historyPullLook } from './historyRules';
-import type { HistoryFilter, TournamentHistoryEntry } from './historyRules';
+import type { HistoryFilter } from './historyRules';
 import { HistoryTournamentCard, PICTURE_SIZE } from './HistoryTournamentCard';
+import { useHistoryData } from './useHistoryData';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const SHIMMER_BASE = '#F5F5F5';
@@ -53,62 +51,8 @@ function HistoryIcon() {
 
 /** The player's tournaments with a type filter, or a sign-in invitation for a guest. */
 export function History() {
-  const [history, setHistory] = useState<TournamentHistoryEntry[]>([]);
   const [selectedFilter, setSelectedFilter] = useState<HistoryFilter>('Tous');
-  const [isLoading, setIsLoading] = useState(false);
-  const [isCheckingLogin, setIsCheckingLogin] = useState(true);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const mounted = useRef(true);
-  const historyRef = useRef(history);
-  const latestLoad = useRef(0);
-
-  const checkLogin = useCallback(async (): Promise<boolean> => {
-    const answer = await AuthService.isLoggedIn();
-    if (mounted.current) {
-      setIsLoggedIn(answer);
-      setIsCheckingLogin(false);
-    }
-    return answer;
-  }, []);
-
-  const loadHistory = useCallback(async (forceRefresh = false): Promise<void> => {
-    if (!mounted.current) return;
-    // Loads overlap (a sign-in during a pull): only the latest one may write.
-    const load = ++latestLoad.current;
-    if (historyRef.current.length === 0) setIsLoading(true);
-    try {
-      const answer = await ApiService.getPlayerTournamentHistory({ forceRefresh });
-      if (!mounted.current || load !== latestLoad.current) return;
-      const list = Array.isArray(answer) ? answer : [];
-      historyRef.current = list;
-      setHistory(list);
-      setIsLoading(false);
-    } catch (error) {
-      logger.log('Error loading history: ', error);
-      if (mounted.current && load === latestLoad.current) setIsLoading(false);
-    }
-  }, []);
-
-  const initialize = useCallback(async () => {
-    const signedIn = await checkLogin();
-    if (signedIn && mounted.current) await loadHistory();
-  }, [checkLogin, loadHistory]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const unsubscribe = AuthService.userNotifier.subscribe(() => {
-      if (mounted.current) void initialize();
-    });
-    void initialize();
-    // The second look at the session that a new tab takes when it is first shown; no load.
-    void checkLogin();
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [initialize, checkLogin]);
-
-  const handleRefresh = useCallback(() => loadHistory(true), [loadHistory]);
+  const { history, isLoading, isCheckingLogin, isLoggedIn, handleRefresh } = useHistoryData();
 
   const buildFilterChip = (label: HistoryFilter) => {
     const selected = label === selectedFilter;

@@ -1,33 +1,26 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { pushPage } from '../../navigation';
 import type { JsonObject } from '../../Services/api/core';
-import { ApiService } from '../../Services/ApiService';
-import { AuthService } from '../../Services/AuthService';
-import type { TournamentRecord } from '../../Services/records/tournament';
 import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { Shimmer } from '../../widgets/Shimmer';
 import { CardJeux } from '../Tournoi/CardJeux';
 import { cardTexts } from '../Tournoi/cardRules';
-import { registeredIdsFromHistory } from '../Tournoi/tournoiRules';
 import { EventsCarousel, HomeCarousel } from './HomeCarousel';
-import { NO_LEADER, RECENT_COUNT, eventsForCarousel, homeLook, leaderCardTexts } from './homeRules';
-import type { EventItem } from './homeRules';
+import { NO_LEADER, homeLook, leaderCardTexts } from './homeRules';
+import { useHomeData } from './useHomeData';
 
 const CYAN = '#00E5FF';
 const CARD_DARK = '#0D141C';
 const GOLD = '#FFD700';
 const AMBER = '#FFB300';
-const noIds: ReadonlySet<string> = new Set();
 
 function SectionHeader({
   title,
@@ -136,104 +129,18 @@ function ShimmerRanking() {
   );
 }
 
-/** The first tournaments in server order, and the signed-in player's registrations. */
-async function fetchRecentTournaments(forceRefresh: boolean) {
-  const loggedIn = await AuthService.isLoggedIn();
-  const answer: unknown = await ApiService.getTournaments({ forceRefresh });
-  const list = Array.isArray(answer) ? (answer as TournamentRecord[]) : [];
-  let ids: ReadonlySet<string> = noIds;
-  if (loggedIn) {
-    try {
-      ids = registeredIdsFromHistory(await ApiService.getPlayerTournamentHistory());
-    } catch (error) {
-      // Only the registered marks are lost.
-      logger.log('Error fetching history in Homebody: ', error);
-    }
-  }
-  return { list: list.slice(0, RECENT_COUNT), ids };
-}
-
 /** The home tab's page: events, the category leaders and the three latest tournaments. */
 export function Homebody() {
-  const [events, setEvents] = useState<EventItem[]>([]);
-  const [topRankings, setTopRankings] = useState<JsonObject[]>([]);
-  const [recentTournaments, setRecentTournaments] = useState<TournamentRecord[]>([]);
-  const [registeredTournamentIds, setRegisteredTournamentIds] = useState(noIds);
-  const [isLoadingEvents, setIsLoadingEvents] = useState(true);
-  const [isLoadingTournaments, setIsLoadingTournaments] = useState(true);
-  const [isLoadingRankings, setIsLoadingRankings] = useState(true);
-  const mounted = useRef(true);
-  // One ticket per section: an answer overtaken by a later load of its section is dropped.
-  const tickets = useRef({ events: 0, tournaments: 0, rankings: 0 });
-
-  const loadEvents = useCallback(({ forceRefresh = false } = {}) => {
-    const ticket = ++tickets.current.events;
-    const current = () => mounted.current && ticket === tickets.current.events;
-    return ApiService.getEvents({ forceRefresh })
-      .then((answer: unknown) => eventsForCarousel(Array.isArray(answer) ? answer : []))
-      .then(
-        (items) => {
-          if (!current()) return;
-          setEvents(items);
-          setIsLoadingEvents(false);
-        },
-        (error: unknown) => {
-          logger.log('Error loading events: ', error);
-          if (current()) setIsLoadingEvents(false);
-        },
-      );
-  }, []);
-
-  const loadRecentTournaments = useCallback(({ forceRefresh = false } = {}) => {
-    const ticket = ++tickets.current.tournaments;
-    const current = () => mounted.current && ticket === tickets.current.tournaments;
-    return fetchRecentTournaments(forceRefresh).then(
-      ({ list, ids }) => {
-        if (!current()) return;
-        setRecentTournaments(list);
-        setRegisteredTournamentIds(ids);
-        setIsLoadingTournaments(false);
-      },
-      (error: unknown) => {
-        logger.log('Error loading tournaments: ', error);
-        if (current()) setIsLoadingTournaments(false);
-      },
-    );
-  }, []);
-
-  const loadTopRankings = useCallback(() => {
-    const ticket = ++tickets.current.rankings;
-    const current = () => mounted.current && ticket === tickets.current.rankings;
-    return ApiService.getTopPerCategoryRankings().then(
-      (answer) => {
-        if (!current()) return;
-        setTopRankings(answer);
-        setIsLoadingRankings(false);
-      },
-      (error: unknown) => {
-        logger.log('Error loading rankings: ', error);
-        if (current()) setIsLoadingRankings(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadEvents();
-    void loadRecentTournaments();
-    void loadTopRankings();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadEvents, loadRecentTournaments, loadTopRankings]);
-
-  const refreshAll = useCallback(async () => {
-    await Promise.all([
-      loadEvents({ forceRefresh: true }),
-      loadRecentTournaments({ forceRefresh: true }),
-      loadTopRankings(),
-    ]);
-  }, [loadEvents, loadRecentTournaments, loadTopRankings]);
+  const {
+    events,
+    isLoadingEvents,
+    topRankings,
+    isLoadingRankings,
+    recentTournaments,
+    registeredTournamentIds,
+    isLoadingTournaments,
+    refreshAll,
+  } = useHomeData();
 
   const renderEvents = () => {
     if (isLoadingEvents) {

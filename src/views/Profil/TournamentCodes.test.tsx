@@ -80,15 +80,13 @@ test('the loader shows until the notifications answer; then one card per access 
 });
 
 test('copying a code says so at once, before the clipboard has taken it', async () => {
-  let land = () => {};
-  clipboardDouble.hold = new Promise<void>((resolve) => {
-    land = resolve;
-  });
+  const held = deferred<void>();
+  clipboardDouble.hold = held.promise;
   await renderStack();
   await fireEvent.press(screen.getByRole('button', { name: 'Copier le code KIN-4821' }));
   expect(screen.getByText('Code KIN-4821 copié !')).toBeOnTheScreen();
   expect(clipboardDouble.text).toBeNull();
-  await act(async () => land());
+  await act(async () => held.resolve());
   expect(clipboardDouble.text).toBe('KIN-4821');
 
   await fireEvent.press(screen.getByRole('button', { name: 'Copier le code VOIR MSG' }));

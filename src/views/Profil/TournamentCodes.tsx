@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { indexKey } from '../../utils/listKeys';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { CustomBackButton } from '../../widgets/CustomBackButton';
 import { GamingLoader } from '../../widgets/GamingLoader';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
@@ -77,25 +78,23 @@ function buildTournamentCodeCard(entry: TournamentCodeEntry, index: number) {
 export default function TournamentCodes() {
   const [tournamentCodes, setTournamentCodes] = useState<TournamentCodeEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const { isShown } = useLoad();
 
   useEffect(() => {
-    let shown = true;
-    const fetchTournamentCodes = async () => {
-      try {
-        const codes = tournamentCodesOf(await ApiService.getNotifications());
-        if (!shown) return;
-        setTournamentCodes(codes);
-        setIsLoading(false);
-      } catch (error) {
-        logger.log('Error fetching tournament codes: ', error);
-        if (shown) setIsLoading(false);
-      }
-    };
-    void fetchTournamentCodes();
-    return () => {
-      shown = false;
-    };
-  }, []);
+    ApiService.getNotifications()
+      .then(tournamentCodesOf)
+      .then(
+        (codes) => {
+          if (!isShown()) return;
+          setTournamentCodes(codes);
+          setIsLoading(false);
+        },
+        (error: unknown) => {
+          logger.log('Error fetching tournament codes: ', error);
+          if (isShown()) setIsLoading(false);
+        },
+      );
+  }, [isShown]);
 
   let body;
   if (isLoading) {

@@ -9,6 +9,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text, TextInput } from '../../theme/Text';
 import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { showAuthDialog } from '../../widgets/KelvraDialogs';
 import { TournoiCards } from './TournoiCards';
 import { TournoiFilters } from './TournoiFilters';
@@ -18,12 +19,16 @@ const GREY_50 = '#FAFAFA';
 const HINT = '#BDBDBD';
 const ICON_GREY = '#9E9E9E';
 
-async function openTeams() {
-  if (await AuthService.isLoggedIn()) {
+/** The teams page for a player; a guest is asked to sign in first. */
+async function openTeams(isShown: () => boolean) {
+  const loggedIn = await AuthService.isLoggedIn();
+  if (!isShown()) return;
+  if (loggedIn) {
     pushPage('/equipes');
     return;
   }
   const choice = await showAuthDialog();
+  if (!isShown()) return;
   if (choice === 'login') pushPage('Login');
   else if (choice === 'signup') pushPage('Signup');
 }
@@ -32,6 +37,7 @@ async function openTeams() {
 export default function Tournoi() {
   const [selectedFilter, setSelectedFilter] = useState('Tous');
   const [searchQuery, setSearchQuery] = useState('');
+  const { isShown } = useLoad();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -45,7 +51,7 @@ export default function Tournoi() {
           testID="teams-button"
           hitSlop={8}
           onPress={() => {
-            openTeams().catch((error: unknown) => logger.log('Tournoi: ', error));
+            openTeams(isShown).catch((error: unknown) => logger.log('Tournoi: ', error));
           }}
           style={styles.teamsButton}
         >

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../theme/icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -11,19 +11,19 @@ import type { TournamentRecord } from '../../Services/records/tournament';
 import { colors } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { logger } from '../../utils/logger';
+import { useLoad } from '../../utils/useLoad';
 import { OverscrollRefresh } from '../../widgets/OverscrollRefresh';
 import type { OverscrollScrollProps } from '../../widgets/OverscrollRefresh';
 import { followingLook } from '../../widgets/overscroll/overscrollMachine';
 import { Shimmer } from '../../widgets/Shimmer';
 import { CardJeux, cardRowHeight } from './CardJeux';
 import { cardTexts } from './cardRules';
-import { getFilteredTournaments, registeredIdsFromHistory } from './tournoiRules';
+import { noIds, readRegisteredIds } from './registeredIds';
+import { getFilteredTournaments } from './tournoiRules';
 
 const SKELETONS = [0, 1, 2, 3, 4];
 const GREY = '#9E9E9E';
 const LIGHT_GREY = '#BDBDBD';
-const noIds: ReadonlySet<string> = new Set();
 
 export interface TournoiCardsProps {
   filter: string;
@@ -53,14 +53,10 @@ async function loadTournaments(): Promise<LoadResult> {
   try {
     const loggedIn = await AuthService.isLoggedIn();
     const answer = await ApiService.getTournaments();
-    let registeredIds: ReadonlySet<string> = noIds;
-    if (loggedIn) {
-      try {
-        registeredIds = registeredIdsFromHistory(await ApiService.getPlayerTournamentHistory());
-      } catch (error) {
-        logger.log('Error pre-fetching data in TournoiCards: ', error);
-      }
-    }
+    const registeredIds = await readRegisteredIds(
+      loggedIn,
+      'Error pre-fetching data in TournoiCards: ',
+    );
     return { ok: true, tournaments: Array.isArray(answer) ? answer : [], registeredIds };
   } catch (error) {
     return { ok: false, message: userMessage(error) };
@@ -86,14 +82,13 @@ export function TournoiCards({ filter, searchQuery }: TournoiCardsProps) {
   const [registeredTournamentIds, setRegisteredTournamentIds] = useState(noIds);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const { begin } = useLoad();
 
   const fetchTournaments = useCallback(() => {
     // Only the latest load may write: an earlier answer arriving late is dropped.
-    const load = ++latestLoad.current;
+    const current = begin();
     return loadTournaments().then((result) => {
-      if (!mounted.current || load !== latestLoad.current) return;
+      if (!current()) return;
       if (result.ok) {
         setTournaments(result.tournaments);
         setRegisteredTournamentIds(result.registeredIds);
@@ -103,14 +98,10 @@ export function TournoiCards({ filter, searchQuery }: TournoiCardsProps) {
       }
       setIsLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchTournaments();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchTournaments]);
 
   const retry = () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ApiService } from '../../../Services/ApiService';
 import { logger } from '../../../utils/logger';
 import { Resultats } from './Resultats';
+import { deferred } from '../../../../test/deferred';
+import { pull } from '../../../../test/screenKit';
 
 const phases = [
   {
@@ -48,22 +49,12 @@ async function renderTab(tournament: Record<string, unknown> = { id: 't-1', isOn
   );
 }
 
-async function pull(distance: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('bracket-pull'), [
-      { translationY: 0 },
-      { translationY: distance / 2 },
-      { translationY: distance },
-    ]);
-  });
-}
-
 test('the phases show with their chips; a chip narrows the list and drops the titles', async () => {
-  let answer: (value: unknown[]) => void = () => {};
-  brackets.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<unknown[]>();
+  brackets.mockReturnValueOnce(answer.promise);
   await renderTab();
   expect(screen.getByTestId('gaming-loader')).toBeOnTheScreen();
-  await act(async () => answer(phases));
+  await act(async () => answer.resolve(phases));
   expect(screen.getByText('MATCH #a1b2')).toBeOnTheScreen();
   expect(brackets).toHaveBeenCalledWith('t-1');
 
@@ -88,18 +79,18 @@ test('the phases show with their chips; a chip narrows the list and drops the ti
 test('a pull past 80 reloads and keeps the list on screen; at 80 it does nothing', async () => {
   await renderTab();
   await screen.findByText('MATCH #a1b2');
-  await pull(80);
+  await pull('bracket-pull', 80);
   expect(brackets).toHaveBeenCalledTimes(1);
 
-  let answer: (value: unknown[]) => void = () => {};
-  brackets.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  await pull(81);
+  const answer = deferred<unknown[]>();
+  brackets.mockReturnValueOnce(answer.promise);
+  await pull('bracket-pull', 81);
   expect(brackets).toHaveBeenCalledTimes(2);
   expect(screen.getByText('MATCH #a1b2')).toBeOnTheScreen();
   expect(screen.getByTestId('overscroll-loader')).toBeOnTheScreen();
 
   // The reload fails on the server's side: getBrackets answers an empty list.
-  await act(async () => answer([]));
+  await act(async () => answer.resolve([]));
   expect(screen.getByText('Aucune confrontation générée')).toBeOnTheScreen();
   expect(screen.queryByTestId('overscroll-loader')).toBeNull();
 });
@@ -108,11 +99,11 @@ test('the chosen phase survives a reload; a vanished one shows no phase until "T
   await renderTab();
   await fireEvent.press(await screen.findByText('Finale'));
   brackets.mockResolvedValueOnce([{ name: 'Finale', matches: [{ id: 'zz99' }] }]);
-  await pull(120);
+  await pull('bracket-pull', 120);
   expect(await screen.findByText('MATCH #zz99')).toBeOnTheScreen();
 
   brackets.mockResolvedValueOnce([phases[0]]);
-  await pull(120);
+  await pull('bracket-pull', 120);
   await waitFor(() => expect(screen.queryByText('MATCH #zz99')).toBeNull());
   expect(screen.queryByText('MATCH #a1b2')).toBeNull();
   await fireEvent.press(screen.getByText('Tout'));

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../theme/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../../Services/ApiService';
@@ -11,6 +11,7 @@ import { r, sp, w } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { indexKey } from '../../../utils/listKeys';
 import { logger } from '../../../utils/logger';
+import { useLoad } from '../../../utils/useLoad';
 import { GamingLoader } from '../../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../../widgets/OverscrollRefresh';
 import { MatchCard } from './MatchCard';
@@ -111,12 +112,11 @@ export function Resultats({ tournament }: ResultatsProps) {
   const [brackets, setBrackets] = useState<JsonObject[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [selectedPhase, setSelectedPhase] = useState<string | null>(null);
-  const shown = useRef(false);
-  const loadRun = useRef(0);
+  const { begin } = useLoad();
 
   // Answers are applied in `then`: the first load runs from the opening effect.
   function loadBrackets(): Promise<void> {
-    const run = ++loadRun.current;
+    const current = begin();
     const id = tournament['id'];
     const answer =
       typeof id === 'string'
@@ -125,13 +125,13 @@ export function Resultats({ tournament }: ResultatsProps) {
     return answer.then(
       (phases) => {
         // A slower earlier load never replaces a newer answer.
-        if (!shown.current || run !== loadRun.current) return;
+        if (!current()) return;
         setBrackets(Array.isArray(phases) ? phases.filter(isPlainObject) : []);
         setIsLoading(false);
       },
       (error: unknown) => {
         logger.log('Error loading brackets: ', error);
-        if (shown.current && run === loadRun.current) setIsLoading(false);
+        if (current()) setIsLoading(false);
       },
     );
   }
@@ -143,11 +143,7 @@ export function Resultats({ tournament }: ResultatsProps) {
     void loadBrackets();
   });
   useEffect(() => {
-    shown.current = true;
     onOpen();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const chips = phaseChips(brackets);
