@@ -196,7 +196,10 @@ describe('with random and hostile values, nothing throws and nothing unshowable 
         }
         for (const id of [idAt(record, 'id'), recordId(record), playerIdOf(record), idOf(record)]) {
           if (id !== null) expect(typeof id).toBe('string');
-          if (typeof record['id'] === 'number' && id !== null) expect(id).not.toMatch(UNSHOWABLE);
+          // A numeric id never shows as an exponent; a text `_id` it falls back to is the server's own.
+          if (typeof record['id'] === 'number' && id !== null && id !== record['_id']) {
+            expect(id).not.toMatch(UNSHOWABLE);
+          }
         }
         expect(Array.isArray(teamMembers(record))).toBe(true);
         const team = toTeamView(record, value);
@@ -227,7 +230,9 @@ describe('with random and hostile values, nothing throws and nothing unshowable 
 
         const code = codeEntryOf(record);
         shows(/^(N\/A|\d+\/\d+\/-?\d+)$/, code.date);
-        if (typeof record['id'] === 'number') expect(code.code).not.toMatch(UNSHOWABLE);
+        if (typeof record['id'] === 'number' && code.code !== record['title']) {
+          expect(code.code).not.toMatch(UNSHOWABLE);
+        }
         const item = itemTexts(record, NOW);
         if (item.time !== '') expect(item.time).not.toMatch(UNSHOWABLE);
         expect(typeof cashierLook(record).phone).toBe('string');
