@@ -26,25 +26,18 @@ export function TeamDetailsBar({
           <Text style={styles.barTitle} numberOfLines={1}>
             {name}
           </Text>
-          {isCaptain ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Supprimer l'équipe"
-              onPress={onDelete}
-              style={styles.barAction}
-            >
-              <MaterialIcons name="delete-outline" size={22} color={colors.red} />
-            </Pressable>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Quitter l'équipe"
-              onPress={onLeave}
-              style={styles.barAction}
-            >
-              <MaterialIcons name="logout" size={22} color={colors.red} />
-            </Pressable>
-          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isCaptain ? "Supprimer l'équipe" : "Quitter l'équipe"}
+            onPress={isCaptain ? onDelete : onLeave}
+            style={styles.barAction}
+          >
+            <MaterialIcons
+              name={isCaptain ? 'delete-outline' : 'logout'}
+              size={22}
+              color={colors.red}
+            />
+          </Pressable>
         </>
       )}
     </View>
