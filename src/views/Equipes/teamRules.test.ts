@@ -1,6 +1,7 @@
 import {
   addMemberError,
   addedMemberAvatar,
+  addedMemberView,
   canCreateTeam,
   createdTeamView,
   draftAvatar,
@@ -210,6 +211,20 @@ test.each([
   ['images/avatar2.jpg', 0, 'images/avatar2.jpg'],
 ])('added member avatar %p after %p entries: %p', (avatar, before, expected) => {
   expect(addedMemberAvatar(avatar, before)).toBe(expected);
+});
+
+test.each([
+  [{ pseudo: 'Ada', name: 'Ada L.', avatar: 'https://cdn/a.png' }, 'Ada', 'https://cdn/a.png'],
+  [{ name: 'Bob' }, 'Bob', 'images/avatar3.jpg'],
+  [{}, '', 'images/avatar3.jpg'],
+])('added member row for %p is named %p', (player, name, avatar) => {
+  expect(addedMemberView(player, 'p9', 2)).toEqual({
+    id: 'p9',
+    name,
+    avatar,
+    role: 'Membre',
+    isCaptain: false,
+  });
 });
 
 test.each([

@@ -161,6 +161,21 @@ export function addedMemberAvatar(avatar: unknown, before: number): string {
   return Config.getAvatarUrl(avatar);
 }
 
+/** The row a player found by the add-member dialog gets, `before` members being already listed. */
+export function addedMemberView(
+  player: PlayerRecord,
+  playerId: string,
+  before: number,
+): TeamMemberView {
+  return {
+    id: playerId,
+    name: textOf(player, 'pseudo') ?? textOf(player, 'name') ?? '',
+    avatar: addedMemberAvatar(player['avatar'], before),
+    role: 'Membre',
+    isCaptain: false,
+  };
+}
+
 /** The add-member dialog's error dialog for a failure text, by the first rule that matches. */
 export function addMemberError(text: string, pseudo: string): { title: string; message: string } {
   if (text.includes('DOUBLON:')) {
