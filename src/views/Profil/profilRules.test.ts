@@ -17,7 +17,11 @@ test.each([
   [{ kelvraPoints: 87.5 }, '87.5 KP'],
   [{ kelvraPoints: '87.50' }, '87.50 KP'],
   [{}, '0 KP'],
-  [{ kelvraPoints: 'beaucoup' }, '0 KP'],
+  // A text is written as sent; a value no number can show is none.
+  [{ kelvraPoints: 'beaucoup' }, 'beaucoup KP'],
+  [{ kelvraPoints: 1e21 }, '0 KP'],
+  [{ kelvraPoints: 'Infinity' }, '0 KP'],
+  [{ kelvraPoints: Number.NaN }, '0 KP'],
   [{ kelvraPoints: true }, '0 KP'],
   [null, '0 KP'],
 ])('the points pill of %p reads %p', (user, expected) => {

@@ -1,6 +1,6 @@
 import type { UserRecord } from '../../Services/records/account';
 import { isPlainObject } from '../../Services/api/core';
-import { parseNumber } from '../../utils/numbers';
+import { amountAsSent } from '../../utils/numbers';
 
 export const DEFAULT_SEASON_PICTURE = 'images/cod1.jpg';
 
@@ -12,10 +12,8 @@ export function pseudoText(user: UserRecord | null): string {
 
 /** The points pill: the points as the server sent them, 0 when missing or unreadable. */
 export function pointsText(user: UserRecord | null): string {
-  const points = user?.['kelvraPoints'];
-  if (typeof points === 'number' && Number.isFinite(points)) return `${points} KP`;
-  if (typeof points === 'string' && parseNumber(points) !== null) return `${points.trim()} KP`;
-  return '0 KP';
+  // As the server sent it, number or text; never "NaN", "Infinity" or an exponent.
+  return `${amountAsSent(user?.['kelvraPoints']) ?? '0'} KP`;
 }
 
 /** The avatar value to look up, or null for the grey disc. */
