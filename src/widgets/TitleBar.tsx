@@ -8,15 +8,21 @@ export function TitleBar({
   title,
   barColor = 'transparent',
   titleColor = 'rgba(0, 0, 0, 0.87)',
+  titleSize = 20,
 }: {
   title: string;
   barColor?: string;
   titleColor?: string;
+  titleSize?: number;
 }) {
   return (
     <View style={[styles.bar, { backgroundColor: barColor }]}>
       <CustomBackButton />
-      <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: titleColor, fontSize: titleSize }]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.side} />
@@ -27,5 +33,5 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
 });

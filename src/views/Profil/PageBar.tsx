@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '../../theme/colors';
-import { h, sp } from '../../theme/scale';
-import { Text } from '../../theme/Text';
-import { CustomBackButton } from '../../widgets/CustomBackButton';
+import { sp } from '../../theme/scale';
+import { TitleBar } from '../../widgets/TitleBar';
 
-/** The app bar of the profile's pages: the back button and the centred title. */
+/** The bar of the profile's pages: the shared title bar in the profile's colours. */
 export function PageBar({
   title,
   color = '#2D3436',
@@ -15,25 +12,5 @@ export function PageBar({
   color?: string;
   background?: string;
 }) {
-  return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
-      <View style={styles.titleBox} pointerEvents="none">
-        <Text style={[styles.title, { color }]} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-      <CustomBackButton />
-    </View>
-  );
+  return <TitleBar title={title} barColor={background} titleColor={color} titleSize={sp(18)} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: h(56), flexDirection: 'row', alignItems: 'center' },
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 64,
-  },
-  title: { fontSize: sp(18), fontWeight: 'bold' },
-});

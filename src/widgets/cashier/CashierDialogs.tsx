@@ -20,7 +20,8 @@ import { Text } from '../../theme/Text';
 import { useLoad } from '../../utils/useLoad';
 import { showKelvraToast } from '../../widgets/KelvraDialogs';
 import { openModal } from '../../widgets/overlay/overlayStore';
-import { cashierLook, plainAmount, whatsAppLink } from './cashierRules';
+import { whatsAppLink } from '../../utils/whatsApp';
+import { cashierLook, plainAmount } from './cashierRules';
 
 const WHATSAPP_GREEN = '#25D366';
 const NO_NUMBER = "Ce caissier n'a pas de numéro WhatsApp.";

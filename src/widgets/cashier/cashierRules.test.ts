@@ -1,4 +1,4 @@
-import { cashierLook, plainAmount, whatsAppLink } from './cashierRules';
+import { cashierLook, plainAmount } from './cashierRules';
 
 test('the dialogs write whole points without grouping', () => {
   expect(plainAmount(1234.5)).toBe('1235');
@@ -27,13 +27,4 @@ test.each([
   [{ pseudo: 'Ama', phoneNumber: 22507.5 }, { phone: '' }],
 ])('cashier %j', (cashier, expected) => {
   expect(cashierLook(cashier)).toMatchObject(expected);
-});
-
-test.each([
-  ['(+225) 07-08-09 10', 'https://wa.me/22507080910'],
-  ['+243 810 001 122', 'https://wa.me/243810001122'],
-  ['', null],
-  ['pas de numéro', null],
-])('the WhatsApp link of %p', (phone, expected) => {
-  expect(whatsAppLink(phone)).toBe(expected);
 });

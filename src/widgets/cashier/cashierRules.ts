@@ -30,5 +30,3 @@ export function cashierLook(cashier: CashierRecord): {
     phone: cashierText(cashier, 'phoneNumber') ?? '',
   };
 }
-
-export { cleanPhone, whatsAppLink } from '../../utils/whatsApp';

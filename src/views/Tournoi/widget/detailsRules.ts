@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
-import { parseIsoDateTime } from '../../../utils/isoDate';
+import { momentOf, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
 import { parseIntStrict } from '../../../utils/numbers';
 import { textForm } from '../../../utils/serverText';
@@ -38,18 +38,6 @@ export function isFull(tournament: JsonObject): boolean {
   return capacity !== 0 && registered >= capacity;
 }
 
-/** The moment an end date names: an instant as sent, a zoneless text in the device's time. */
-function endMoment(text: string): number | null {
-  const parsed = parseIsoDateTime(text);
-  if (parsed === null) return null;
-  if (parsed.epochMs !== null) return parsed.epochMs;
-  const { year, month, day, hour, minute, second, millisecond } = parsed.fields;
-  const local = new Date(2000, 0, 1);
-  local.setFullYear(year, month - 1, day);
-  local.setHours(hour, minute, second, millisecond);
-  return local.getTime();
-}
-
 /** Open statuses are matched exactly; an end date that cannot be read leaves it open. */
 export function isRegistrationOpen(tournament: JsonObject, now: number = Date.now()): boolean {
   const status = tournament['status'];
@@ -57,7 +45,8 @@ export function isRegistrationOpen(tournament: JsonObject, now: number = Date.no
   const endDate = tournament['endDate'];
   if (endDate === undefined || endDate === null) return true;
   const text = textForm(endDate);
-  const end = endMoment(text);
+  const parsed = parseIsoDateTime(text);
+  const end = parsed === null ? null : momentOf(parsed);
   if (end === null) {
     logger.log('Error parsing endDate: ', `date illisible "${text}"`);
     return true;
