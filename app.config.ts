@@ -23,9 +23,13 @@ const config: ExpoConfig = {
       backgroundColor: '#E60023',
     },
     permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    // The gallery is read through the system picker and nothing is read from shared storage,
+    // so the storage permissions that the template and the image and file libraries bring go.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
     // Supplied by the Firebase project; set KELVRA_GOOGLE_SERVICES_FILE to its path.
     googleServicesFile,

@@ -1,12 +1,10 @@
 // Android 11+ answers "can this link be opened?" only for intents the app declares it queries:
-// web pages and the installer download, e-mail, and WhatsApp chats.
+// https pages (the installer download and WhatsApp's wa.me chats among them) and e-mail.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const QUERIES = [
   { action: 'android.intent.action.VIEW', scheme: 'https' },
-  { action: 'android.intent.action.VIEW', scheme: 'http' },
   { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
-  { action: 'android.intent.action.VIEW', scheme: 'whatsapp' },
 ];
 
 module.exports = function withLinkQueries(config) {

@@ -25,11 +25,20 @@ try {
   expect(gradle.includes("applicationId 'com.kelvra.app'"), 'package com.kelvra.app');
   expect(manifest.includes('android.permission.INTERNET"/>'), 'INTERNET permission');
   expect(manifest.includes('android.permission.POST_NOTIFICATIONS"/>'), 'notification permission');
-  expect(/RECORD_AUDIO" tools:node="remove"/.test(manifest), 'no microphone permission');
-  expect(existsSync(join(app, 'src/main/res/drawable/ic_notification.png')), 'ic_notification');
-  for (const scheme of ['https', 'mailto', 'whatsapp']) {
-    expect(manifest.includes(`android:scheme="${scheme}"`), `link query ${scheme}`);
+  // A blocked permission must be removed from what the libraries' manifests merge in, and
+  // declared nowhere else.
+  const uses = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => tag);
+  for (const name of ['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    const entries = uses.filter((tag) => tag.includes(`"android.permission.${name}"`));
+    expect(
+      entries.length > 0 && entries.every((tag) => tag.includes('tools:node="remove"')),
+      `${name} removed`,
+    );
   }
+  expect(existsSync(join(app, 'src/main/res/drawable/ic_notification.png')), 'ic_notification');
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const schemes = [...queries.matchAll(/android:scheme="([^"]*)"/g)].map(([, scheme]) => scheme);
+  expect(schemes.sort().join(' ') === 'https mailto', 'link queries for https and mailto only');
 } catch (error) {
   failures.push(String(error?.stderr ?? error));
 } finally {
