@@ -59,6 +59,7 @@ const config: ExpoConfig = {
     ],
     ...firebasePlugins,
     './plugins/withLinkQueries',
+    './plugins/withReleaseSigning',
     ['./plugins/withNotificationIcon', { icon: './assets/notification-icon.png' }],
   ],
 };
