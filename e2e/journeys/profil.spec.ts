@@ -345,6 +345,27 @@ test('the avatar is changed through the file picker and the header shows it', as
   expect(Buffer.from(await served.body()).equals(png)).toBe(true);
   await settle(page);
   await screenshot(page, 'profil-avatar');
+
+  // After a restart the header loads the stored avatar from the http server itself.
+  const address = `${STANDIN_URL}/uploads/avatars/${String(avatar)}`;
+  const answered = page.waitForResponse((response) => response.url() === address);
+  await page.reload();
+  await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const picture = page.getByTestId('profil-header').locator(`img[src="${address}"]`);
+  await expect
+    .poll(() =>
+      picture.evaluateAll((imgs) =>
+        imgs.map(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+        ),
+      ),
+    )
+    .toEqual([16]);
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByTestId('avatar-chosen')).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'profil-avatar-restart');
 });
 
 test('logout: cancel returns, confirming reaches the splash and the guest view', async ({
