@@ -330,7 +330,9 @@ test('the help screens show their texts and open the right addresses', async ({ 
   const version = page.getByTestId('appversion');
   await expect(version.getByText('Votre application est à jour')).toBeVisible();
   await version.getByRole('button', { name: 'Rechercher une mise à jour' }).click();
-  await expect(page.getByText('Recherche de mises à jour...')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Recherche de mises à jour...');
+  await expect(page.getByTestId('toast-success')).toHaveCount(0);
+  await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'appversion');
 });
 
