@@ -131,7 +131,9 @@ test('a player without a number sets one from the wallet, once, then can recharg
   await screenshot(page, 'edit-profile-picker');
   await page.getByRole('button', { name: "Côte d'Ivoire +225" }).click();
   await expect(form.getByTestId('dial-code')).toContainText('+225');
-  await form.getByLabel('TÉLÉPHONE').fill('0701020304');
+  // Typed as on a keyboard with letters: the field keeps the digits.
+  await form.getByLabel('TÉLÉPHONE').pressSequentially('07 01-02ab0304');
+  await expect(form.getByLabel('TÉLÉPHONE')).toHaveValue('0701020304');
 
   await form.getByRole('button', { name: 'ENREGISTRER LES MODIFICATIONS' }).click();
   await expect(page.getByText('+2250701020304')).toBeVisible();
@@ -183,6 +185,8 @@ test("an organiser edits the organisation's details and the payment method", asy
   const form = page.getByTestId('edit-profile');
   await expect(form.getByLabel("Nom de l'organisation")).toHaveValue('Club Étoile');
   await expect(form.getByLabel('PSEUDO')).toHaveCount(0);
+  await expect(form.getByLabel('TÉLÉPHONE')).toHaveValue('70112233');
+  await expect(form.getByLabel('TÉLÉPHONE')).not.toBeEditable();
   await settle(page);
   await screenshot(page, 'edit-profile-organizer');
   await form.getByLabel('Description').fill('Tournois de football et de basket.');
@@ -208,6 +212,10 @@ test('an organiser without payment details saves Orange Money and the number typ
   await expect(
     form.getByRole('button', { name: 'Méthode de paiement Orange Money' }),
   ).toBeVisible();
+  // No number on record: an organiser has no phone row to type one in.
+  await expect(form.getByLabel('TÉLÉPHONE')).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'edit-profile-organizer-no-phone');
   await form.getByLabel('Numéro de paiement').fill('76000000');
   await form.getByRole('button', { name: 'ENREGISTRER LES MODIFICATIONS' }).click();
   await expect(page.getByText('✅ Profil mis à jour avec succès !')).toBeVisible();
@@ -322,7 +330,9 @@ test('the help screens show their texts and open the right addresses', async ({ 
   const version = page.getByTestId('appversion');
   await expect(version.getByText('Votre application est à jour')).toBeVisible();
   await version.getByRole('button', { name: 'Rechercher une mise à jour' }).click();
-  await expect(page.getByText('Recherche de mises à jour...')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Recherche de mises à jour...');
+  await expect(page.getByTestId('toast-success')).toHaveCount(0);
+  await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'appversion');
 });
 
@@ -345,6 +355,27 @@ test('the avatar is changed through the file picker and the header shows it', as
   expect(Buffer.from(await served.body()).equals(png)).toBe(true);
   await settle(page);
   await screenshot(page, 'profil-avatar');
+
+  // After a restart the header loads the stored avatar from the http server itself.
+  const address = `${STANDIN_URL}/uploads/avatars/${String(avatar)}`;
+  const answered = page.waitForResponse((response) => response.url() === address);
+  await page.reload();
+  await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const picture = page.getByTestId('profil-header').locator(`img[src="${address}"]`);
+  await expect
+    .poll(() =>
+      picture.evaluateAll((imgs) =>
+        imgs.map(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+        ),
+      ),
+    )
+    .toEqual([16]);
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByTestId('avatar-chosen')).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'profil-avatar-restart');
 });
 
 test('logout: cancel returns, confirming reaches the splash and the guest view', async ({

@@ -1,4 +1,5 @@
 import { resolveAvatarUrl, resolveImageUrl, resolveTeamLogoUrl } from './Config';
+import type { ImageSettings } from './Config';
 
 const inside = { apiBaseUrl: 'https://api.kelvra.app', platformDomain: 'kelvra.app' };
 const outside = { apiBaseUrl: 'http://192.168.1.5:3000', platformDomain: 'kelvra.app' };
@@ -41,8 +42,11 @@ describe('resolveImageUrl with the API inside the platform domain', () => {
 describe('resolveImageUrl with the API outside the platform domain', () => {
   test.each<[unknown, string]>([
     ['uploads/a.png', 'http://192.168.1.5:3000/uploads/a.png'],
-    // The API host itself is moved to https, as on the public server.
-    ['http://192.168.1.5:3000/uploads/a.png', 'https://192.168.1.5:3000/uploads/a.png'],
+    // An address on the API base itself is one these rules make: it stays on http.
+    ['http://192.168.1.5:3000/uploads/a.png', 'http://192.168.1.5:3000/uploads/a.png'],
+    // Another address on the API host is still moved to https, as on the public server.
+    ['http://192.168.1.5/uploads/a.png', 'https://192.168.1.5/uploads/a.png'],
+    ['http://192.168.1.5:3000.evil.org/a.png', 'https://192.168.1.5:3000.evil.org/a.png'],
     ['http://localhost:3000/a.png', 'http://localhost:3000/a.png'],
     ['http://10.0.2.2/a.png', 'http://10.0.2.2/a.png'],
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
@@ -68,4 +72,53 @@ test.each<[string, unknown, string]>([
 ])('%s address of %p gives %p', (kind, input, expected) => {
   const resolve = kind === 'avatar' ? resolveAvatarUrl : resolveTeamLogoUrl;
   expect(resolve(input, inside)).toBe(expected);
+});
+
+describe('an address the rules made comes back unchanged when resolved again', () => {
+  const bases: [string, ImageSettings][] = [
+    ['the public https server', inside],
+    [
+      'an http server on the platform domain',
+      { apiBaseUrl: 'http://api.kelvra.app', platformDomain: 'kelvra.app' },
+    ],
+    ['an http server on a local network', outside],
+    [
+      'an http stand-in on the loop-back host',
+      { apiBaseUrl: 'http://127.0.0.1:8802', platformDomain: 'kelvra.app' },
+    ],
+  ];
+  const values = [
+    'uploads/a.png',
+    '/uploads/a.png?v=2',
+    'images/avatar.jpg',
+    'assets/icones/home.svg',
+    'data:image/png;base64,AAAA',
+    'http://api.kelvra.app/uploads/a.png',
+    'https://api.kelvra.app/uploads/a.png',
+    'http://192.168.1.5:3000/uploads/a.png',
+    'http://192.168.1.20:8080/uploads/x.png?v=2#top',
+    'http://10.0.2.2:3000/uploads/y.png',
+    'http://localhost:3000/a.png',
+    'http://127.0.0.1:8802/uploads/avatars/me.png',
+    'http://cdn.example.org/a.png',
+    'https://cdn.example.org/a.png?from=api.kelvra.app',
+    'me.png',
+    '',
+    'null',
+  ];
+  const rules = [
+    ['picture', resolveImageUrl],
+    ['avatar', resolveAvatarUrl],
+    ['team logo', resolveTeamLogoUrl],
+  ] as const;
+  const cases = bases.flatMap(([base, settings]) =>
+    rules.flatMap(([kind, resolve]) =>
+      values.map((value) => [base, kind, value, settings, resolve] as const),
+    ),
+  );
+
+  test.each(cases)('on %s, the %s address of %p', (_base, _kind, value, settings, resolve) => {
+    const once = resolve(value, settings);
+    expect(resolveImageUrl(once, settings)).toBe(once);
+  });
 });

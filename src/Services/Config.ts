@@ -32,6 +32,9 @@ export function resolveImageUrl(value: unknown, settings: ImageSettings): string
   if (!path.startsWith('http')) {
     return settings.apiBaseUrl + (path.startsWith('/') ? path : '/' + path);
   }
+  // An address these rules already made stays as it is, so resolving twice changes nothing
+  // (on an http API base, a second pass would move it to https, which that server may not speak).
+  if (path.startsWith(settings.apiBaseUrl + '/')) return path;
   const apiHost = parseAddress(settings.apiBaseUrl)?.host ?? '';
   if (apiHost !== '' && path.includes(apiHost)) {
     return path.replace('http://', 'https://');

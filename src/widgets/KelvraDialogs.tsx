@@ -16,7 +16,12 @@ export interface LoadingHandle {
 /** The app's toasts, confirmations, blocking loader and sign-in prompt. */
 export class KelvraDialogs {
   static showKelvraToast(message: string, options: { isError?: boolean } = {}): void {
-    showToast(message, options.isError === true);
+    showToast(message, options.isError === true ? 'error' : 'success');
+  }
+
+  /** A plain snack bar: a passing notice that is neither a success nor an error. */
+  static showSnackBar(message: string): void {
+    showToast(message, 'plain');
   }
 
   /** Yields true on confirm, false on cancel, undefined when dismissed. */
@@ -47,4 +52,5 @@ export class KelvraDialogs {
   }
 }
 
-export const { showKelvraToast, showKelvraDialog, showLoading, showAuthDialog } = KelvraDialogs;
+export const { showKelvraToast, showSnackBar, showKelvraDialog, showLoading, showAuthDialog } =
+  KelvraDialogs;

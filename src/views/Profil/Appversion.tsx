@@ -8,7 +8,7 @@ import { colors, withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { CustomCachedImage } from '../../widgets/CustomCachedImage';
-import { showKelvraToast } from '../../widgets/KelvraDialogs';
+import { showSnackBar } from '../../widgets/KelvraDialogs';
 import { PageBar } from './PageBar';
 
 const ACCENT = colors.secondaryRed;
@@ -23,7 +23,7 @@ function UpdateCard() {
       <Text style={styles.cardText}>Vous utilisez la dernière version disponible.</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => showKelvraToast('Recherche de mises à jour...')}
+        onPress={() => showSnackBar('Recherche de mises à jour...')}
         style={styles.button}
       >
         <Text style={styles.buttonText}>Rechercher une mise à jour</Text>

@@ -121,3 +121,68 @@ test('a double tap on save sends one update; the button works again once it ends
   await save();
   expect(update).toHaveBeenCalledTimes(2);
 });
+
+test('a number typed or pasted with letters and signs is kept, confirmed and sent as digits', async () => {
+  fresh = STORED;
+  await renderEditor();
+  const field = screen.getByLabelText('TÉLÉPHONE');
+  await fireEvent.changeText(field, '70ab12cd34');
+  expect(field).toHaveDisplayValue('701234');
+  await fireEvent.changeText(field, '+226 (70)-12');
+  expect(field).toHaveDisplayValue('2267012');
+  await fireEvent.changeText(field, '70ab12cd34');
+  await save();
+  expect(
+    await screen.findByText(/Ton numéro : \+226701234 Ce numéro sera définitif/),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: "OUI, C'EST BON" }));
+  expect(await screen.findByText('✅ Profil mis à jour avec succès !')).toBeOnTheScreen();
+  expect(update).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '+226701234' }));
+});
+
+describe('the organiser form', () => {
+  const ORGANIZER: UserRecord = {
+    id: 'o1',
+    role: 'ORGANIZER',
+    email: 'club@kelvra.app',
+    organizationName: 'Club Étoile',
+    financialInfo: { paymentMethod: 'Wave', paymentNumber: '70998877' },
+  };
+  let organizerUpdate: jest.SpyInstance;
+  beforeEach(() => {
+    organizerUpdate = jest
+      .spyOn(ApiService, 'updateOrganizerProfile')
+      .mockResolvedValue({ organizationName: 'Club Étoile' });
+  });
+
+  test('shows the number on record locked, and sends no number', async () => {
+    fresh = { ...ORGANIZER, phoneNumber: '+22670112233' };
+    await renderEditor();
+    expect(screen.getByLabelText('TÉLÉPHONE')).toHaveDisplayValue('70112233');
+    expect(screen.getByLabelText('TÉLÉPHONE')).toHaveProp('editable', false);
+    expect(screen.getByTestId('dial-code')).toBeDisabled();
+    await save();
+    expect(await screen.findByText('✅ Profil mis à jour avec succès !')).toBeOnTheScreen();
+    expect(organizerUpdate).toHaveBeenCalledWith({
+      organizationName: 'Club Étoile',
+      description: '',
+      website: '',
+      address: '',
+      financialInfo: { paymentMethod: 'Wave', paymentNumber: '70998877' },
+      token: 'jeton',
+    });
+  });
+
+  test('without a number on record has no phone row to type one in', async () => {
+    fresh = ORGANIZER;
+    await renderEditor();
+    expect(screen.getByLabelText("Nom de l'organisation")).toHaveDisplayValue('Club Étoile');
+    expect(screen.queryByLabelText('TÉLÉPHONE')).toBeNull();
+    expect(screen.queryByTestId('dial-code')).toBeNull();
+    await save();
+    expect(await screen.findByText('✅ Profil mis à jour avec succès !')).toBeOnTheScreen();
+    expect(organizerUpdate).toHaveBeenCalledTimes(1);
+    expect(organizerUpdate.mock.calls[0][0]).not.toHaveProperty('phoneNumber');
+    expect(update).not.toHaveBeenCalled();
+  });
+});

@@ -22,6 +22,8 @@ import {
   numberToSend,
   organizerBody,
   PAYMENT_METHODS,
+  phoneFieldText,
+  phoneRowOf,
   playerBody,
   pseudoProblem,
   recordAfterSave,
@@ -166,6 +168,7 @@ export function EditProfile() {
   };
 
   const country = countryOf(form.dialCode);
+  const row = phoneRowOf(form);
   const phoneRow = (
     <View style={styles.phoneRow}>
       <Pressable
@@ -186,7 +189,7 @@ export function EditProfile() {
         <Field
           label="TÉLÉPHONE"
           value={form.phone}
-          onChange={set('phone')}
+          onChange={(text) => setForm((was) => ({ ...was, phone: phoneFieldText(text) }))}
           readOnly={form.hasPhone}
           keyboardType="phone-pad"
           trailing={
@@ -241,16 +244,19 @@ export function EditProfile() {
             )}
             <Field label="EMAIL" value={form.email} readOnly />
           </Section>
-          <Section icon="contact-phone" title="CONTACT & SOCIAL">
-            {phoneRow}
-            {form.isOrganizer ? null : (
-              <Field
-                label="COMPTE TIKTOK"
-                value={form.tiktokHandle}
-                onChange={set('tiktokHandle')}
-              />
-            )}
-          </Section>
+          {/* Only an organiser goes without the row, and then the section has nothing to show. */}
+          {row === 'none' ? null : (
+            <Section icon="contact-phone" title="CONTACT & SOCIAL">
+              {phoneRow}
+              {form.isOrganizer ? null : (
+                <Field
+                  label="COMPTE TIKTOK"
+                  value={form.tiktokHandle}
+                  onChange={set('tiktokHandle')}
+                />
+              )}
+            </Section>
+          )}
           {form.isOrganizer ? (
             <Section icon="payments" title="INFORMATIONS DE PAIEMENT">
               <Text style={styles.label}>Méthode de paiement</Text>

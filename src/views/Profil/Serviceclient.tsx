@@ -8,7 +8,7 @@ import { withOpacity } from '../../theme/colors';
 import { h, r, sp, w } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { whatsAppLink } from '../../utils/whatsApp';
-import { showKelvraDialog, showKelvraToast } from '../../widgets/KelvraDialogs';
+import { showKelvraDialog, showSnackBar } from '../../widgets/KelvraDialogs';
 import { HelpBand } from './HelpBand';
 import { supportMailto } from './helpRules';
 import { PageBar } from './PageBar';
@@ -28,8 +28,7 @@ async function openOrSay(url: string | null, failure: string) {
     if (url === null) throw new Error('no address');
     await launchLink(url);
   } catch {
-    // A plain notice, not an error toast.
-    showKelvraToast(failure);
+    showSnackBar(failure);
   }
 }
 

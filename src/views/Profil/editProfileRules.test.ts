@@ -5,6 +5,8 @@ import {
   formFromRecord,
   numberToSend,
   organizerBody,
+  phoneFieldText,
+  phoneRowOf,
   playerBody,
   pseudoProblem,
   recordAfterSave,
@@ -148,6 +150,39 @@ test('the player body: pseudo left out when empty, phone only when given', () =>
   // A number on record, or an empty field, is never sent.
   expect(numberToSend({ ...form, hasPhone: true })).toBeNull();
   expect(numberToSend({ ...form, phone: '   ' })).toBeNull();
+});
+
+describe('the phone field keeps digits only, so the final number is the dial code and digits', () => {
+  test.each([
+    ['0701020304', '0701020304'],
+    ['70ab12cd34', '701234'],
+    ['+226 70-11 (22) 33', '22670112233'],
+    ['*#;,N.', ''],
+    ['\u0667\u0660１２', ''],
+    ['', ''],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(phoneFieldText(typed)).toBe(kept);
+  });
+
+  test('a number typed with letters is sent as digits', () => {
+    const form = { ...player, dialCode: '+223', phone: phoneFieldText('70ab12cd34') };
+    expect(numberToSend(form)).toBe('+223701234');
+    expect(playerBody(form, numberToSend(form))).toMatchObject({ phoneNumber: '+223701234' });
+  });
+});
+
+test.each([
+  ['a player without a number', { role: 'PLAYER' }, 'editable'],
+  ['a player with a number', { role: 'PLAYER', phoneNumber: '+22670112233' }, 'locked'],
+  ['an organiser with a number', { role: 'ORGANIZER', phoneNumber: '+22670112233' }, 'locked'],
+  ['an organiser without a number', { role: 'ORGANIZER' }, 'none'],
+  [
+    'an organiser with "default_phone"',
+    { role: 'ORGANIZER', phoneNumber: 'default_phone' },
+    'none',
+  ],
+])('the phone row of %s: %s', (_who, record, row) => {
+  expect(phoneRowOf(formFromRecord(record))).toBe(row);
 });
 
 test('the organiser body sends every key, trimmed, with financialInfo', () => {

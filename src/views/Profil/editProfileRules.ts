@@ -175,6 +175,25 @@ export function pseudoProblem(pseudo: string): string | null {
   return trimmed !== '' && trimmed.length < 3 ? 'Le pseudo doit faire au moins 3 caractères' : null;
 }
 
+/**
+ * What the phone field keeps of a typed or pasted text: its digits. The number becomes final
+ * with the dial code put in front, so "+", "-", "(", ")", blanks and letters have no place in it.
+ */
+export function phoneFieldText(typed: string): string {
+  return typed.replace(/[^0-9]/g, '');
+}
+
+export type PhoneRow = 'editable' | 'locked' | 'none';
+
+/**
+ * How the phone row shows: a number on record stands locked. Without one a player may set it
+ * once; an organiser's save sends no number, so an organiser gets no row to type one in.
+ */
+export function phoneRowOf(form: ProfileForm): PhoneRow {
+  if (form.hasPhone) return 'locked';
+  return form.isOrganizer ? 'none' : 'editable';
+}
+
 /** The number a player's save would set, or null when none is to be sent. */
 export function numberToSend(form: ProfileForm): string | null {
   const local = form.phone.trim();

@@ -83,6 +83,25 @@ test.each([
   expect(transactionActivity(tx, NOW)).toEqual(expected);
 });
 
+test.each<[unknown, string]>([
+  [2e3, '2000 KP'],
+  ['2e3', '2000 KP'],
+  ['-20', '-20 KP'],
+  [0, '0 KP'],
+  [Number.NaN, ''],
+  ['NaN', ''],
+  [Number.POSITIVE_INFINITY, ''],
+  ['-Infinity', ''],
+  ['1e400', ''],
+  [1e21, ''],
+  ['', ''],
+  ['  ', ''],
+  [true, ''],
+  [[5], ''],
+])('an activity amount of %p shows %p', (amount, extra) => {
+  expect(transactionActivity({ type: 'DEPOSIT', amount }, NOW).extra).toBe(extra);
+});
+
 test('updatedAt counts only as a text', () => {
   expect(lastUpdateOf({ updatedAt: '2026-01-01' })).toBe('2026-01-01');
   expect(lastUpdateOf({ updatedAt: 1700000000 })).toBeNull();

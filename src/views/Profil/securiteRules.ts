@@ -1,6 +1,6 @@
 import { momentOf, parseIsoDateTime } from '../../utils/isoDate';
 import type { IsoDateTime } from '../../utils/isoDate';
-import { textForm } from '../../utils/serverText';
+import { amountAsSent } from '../../utils/numbers';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -74,9 +74,9 @@ export function transactionActivity(tx: unknown, nowMs: number): ActivityRow {
   const title = words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
   const createdAt = record['createdAt'];
   const subtitle = present(createdAt) ? formatActivityDate(createdAt, nowMs) : UNKNOWN_DATE;
-  const amount = record['amount'];
-  const readable = typeof amount === 'string' || (typeof amount === 'number' && isFinite(amount));
-  const extra = readable ? `${textForm(amount)} KP` : '';
+  // As the server sent it; an amount that cannot show ("NaN", 1e21, a blank) gives no extra.
+  const amount = amountAsSent(record['amount']);
+  const extra = amount === null || amount.trim() === '' ? '' : `${amount} KP`;
   return { title, subtitle, extra };
 }
 

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
+import { materialIconsGlyphs } from '../../theme/icons/MaterialIcons';
 import { OverlayHost } from '../overlay/OverlayHost';
-import { showKelvraToast } from '../KelvraDialogs';
+import { showKelvraToast, showSnackBar } from '../KelvraDialogs';
 import { toastDuration } from './toastRules';
 import { hideToast } from './toastStore';
 
@@ -44,5 +45,28 @@ describe('the toast on screen', () => {
     expect(screen.getByText('Inscription réussie')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Inscription réussie')).toBeNull();
+  });
+
+  test('a snack bar is plain: neither the trophy nor the bolt, and four seconds whatever its length', async () => {
+    const glyph = (name: keyof typeof materialIconsGlyphs) =>
+      String.fromCodePoint(materialIconsGlyphs[name]);
+    await render(<OverlayHost />);
+    await act(() => showKelvraToast('Inscription réussie'));
+    expect(
+      within(screen.getByTestId('toast-success')).getByText(glyph('emoji-events')),
+    ).toBeTruthy();
+
+    await act(() => showSnackBar('Recherche de mises à jour...'));
+    const bar = screen.getByTestId('snack-bar');
+    expect(within(bar).getByText('Recherche de mises à jour...')).toBeOnTheScreen();
+    expect(within(bar).queryByText(glyph('emoji-events'))).toBeNull();
+    expect(within(bar).queryByText(glyph('bolt'))).toBeNull();
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+
+    await act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
