@@ -220,9 +220,13 @@ describe('a failed registration', () => {
     },
   );
 
-  test('a tournament whose id is not text sends nothing and says so', async () => {
+  test.each([
+    ['a fractional number', 4.5],
+    ['an object', { value: 'x' }],
+    ['a blank text', ' '],
+  ])('a tournament whose id is %s sends nothing and says so', async (_name, id) => {
     signIn(ZELNOR);
-    await openDetails({ ...soloTournament(), id: 42 });
+    await openDetails({ ...soloTournament(), id });
     await expectButton("S'INSCRIRE DANS L'ARÈNE");
     await fireEvent.press(button());
     await confirm('Voulez-vous vous inscrire à ce tournoi pour 500 KP ?');
@@ -230,6 +234,31 @@ describe('a failed registration', () => {
     expect(register).not.toHaveBeenCalled();
     expect(getById).not.toHaveBeenCalled();
     expect(modals.get()).toHaveLength(0);
+  });
+});
+
+describe('a tournament numbered by the server', () => {
+  test('loads its full record and bracket, and registers under that number', async () => {
+    signIn(ZELNOR);
+    const tournament: Record<string, unknown> = { ...soloTournament(), id: 42 };
+    getById
+      .mockResolvedValueOnce({ format: 'Round Robin', registrations: [] })
+      .mockResolvedValueOnce({ registrations: [{ playerId: 'player-zelnor' }] });
+    await openDetails(tournament);
+    expect(await screen.findByText('Round Robin')).toBeOnTheScreen();
+    expect(getById).toHaveBeenCalledWith('42');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Résultats' }));
+    await waitFor(() => expect(ApiService.getBrackets).toHaveBeenCalledWith('42'));
+
+    await fireEvent.press(button());
+    await confirm('Voulez-vous vous inscrire à ce tournoi pour 500 KP ?');
+    expect(
+      await screen.findByText('Inscription réussie ! Préparez-vous au combat.'),
+    ).toBeOnTheScreen();
+    expect(register).toHaveBeenCalledWith('42', null);
+    await waitFor(() => expect(getById).toHaveBeenCalledTimes(2));
+    await expectButton("DÉJÀ DANS L'ARÈNE");
   });
 });
 

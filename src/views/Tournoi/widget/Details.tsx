@@ -36,6 +36,7 @@ import {
   showsRegistrationButton,
   TAB_TITLES,
   teamIdOf,
+  tournamentId,
 } from './detailsRules';
 import { Infos } from './Infos';
 import { Participants } from './Participants';
@@ -44,7 +45,7 @@ import { Regles } from './Regles';
 import { defaultTournamentRules } from './reglesRules';
 import { Resultats } from './Resultats';
 import { BRAND_ACCENTS, LightShimmer } from './DetailTabsLook';
-import { tournamentId, useTournamentDetail } from './useTournamentDetail';
+import { useTournamentDetail } from './useTournamentDetail';
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
 

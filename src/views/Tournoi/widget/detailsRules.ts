@@ -4,8 +4,13 @@ import { Config } from '../../../Services/Config';
 import { momentOf, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
 import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/serverText';
+import { idText, textForm } from '../../../utils/serverText';
 import { isTeamTournament } from '../teamTournament';
+
+/** The tournament's id as every request sends it: a text, or a whole number's digits. */
+export function tournamentId(tournament: JsonObject): string | null {
+  return idText(tournament['id']);
+}
 
 export const TAB_TITLES = ['Infos', 'Règles', 'Prix', 'Participants', 'Résultats'] as const;
 
