@@ -1,9 +1,10 @@
 import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
-import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
+import { parseIntStrict } from '../../../utils/numbers';
 import { textForm, textOrNull } from '../../../utils/serverText';
 import { isTeamTournament } from '../teamTournament';
+import { entryFeeText } from './detailsRules';
 
 export const OFFICIAL_BADGE = 'COMPÉTITION OFFICIELLE KELVRA';
 export const NO_DESCRIPTION = 'Aucune description disponible pour ce tournoi.';
@@ -68,8 +69,7 @@ export function formatText(tournament: JsonObject): string {
 }
 
 export function feeText(tournament: JsonObject): string {
-  const fee = tournament['entryFee'];
-  return `${amountAsSent(fee) ?? '0'} KP`;
+  return `${entryFeeText(tournament)} KP`;
 }
 
 export function teamSizeText(tournament: JsonObject): string {
