@@ -187,6 +187,42 @@ describe('a solo registration', () => {
   });
 });
 
+describe('a fee that changes while the confirmation is open', () => {
+  test.each([
+    ['solo', () => ({ ...soloTournament(), entryFee: 0 }), 'vous inscrire'],
+    ['team', () => ({ ...teamTournament(), entryFee: 0 }), 'inscrire l\'équipe "Lions"'],
+  ])(
+    'in a %s tournament, sends nothing and asks again with the current fee',
+    async (_kind, opened, words) => {
+      signIn(ZELNOR);
+      myTeams.mockResolvedValue([{ id: 'team-lions', name: 'Lions', captainId: 'player-zelnor' }]);
+      // The card's cached copy says 0 KP; the full record, still on its way, says 500.
+      const full = deferred<Record<string, unknown>>();
+      getById.mockReturnValueOnce(full.promise);
+      await openDetails(opened());
+      await expectButton("S'INSCRIRE DANS L'ARÈNE");
+      await fireEvent.press(button());
+      expect(
+        await screen.findByText(`Voulez-vous ${words} à ce tournoi pour 0 KP ?`),
+      ).toBeOnTheScreen();
+
+      await act(async () => full.resolve({ entryFee: 500 }));
+      await fireEvent.press(screen.getByText('CONFIRMER'));
+      expect(
+        await screen.findByText(`Voulez-vous ${words} à ce tournoi pour 500 KP ?`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(`Voulez-vous ${words} à ce tournoi pour 0 KP ?`)).toBeNull();
+      expect(register).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText('CONFIRMER'));
+      expect(
+        await screen.findByText('Inscription réussie ! Préparez-vous au combat.'),
+      ).toBeOnTheScreen();
+      expect(register).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('a failed registration', () => {
   test.each<[string, unknown, string]>([
     [
