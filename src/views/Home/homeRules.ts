@@ -6,6 +6,7 @@ import { amountAsSent } from '../../utils/numbers';
 import { textForm } from '../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
+import { pointsAsSent } from './rankingRules';
 
 // Tried in order: a plain substring test, so "somalie" is "ml" and "guinée équatoriale" "gn".
 const FLAG_ROWS: readonly (readonly [string, string])[] = [
@@ -146,13 +147,12 @@ export function leaderCardTexts(entry: JsonObject): LeaderCardTexts | null {
       : undefined;
   const category = isPlainObject(entry['category']) ? entry['category']['name'] : undefined;
   const citation = entry['citation'];
-  const points = entry['points'];
   return {
     name: (present(name) ? textForm(name) : 'PLAYER').toUpperCase(),
     citation: present(citation) ? textForm(citation) : DEFAULT_CITATION,
     category: (present(category) ? textForm(category) : DEFAULT_CATEGORY).toUpperCase(),
     flagUrl: entryFlagUrl(entry),
-    points: `${present(points) ? textForm(points) : '0'} pts`,
+    points: `${pointsAsSent(entry)} pts`,
   };
 }
 
