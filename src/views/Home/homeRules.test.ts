@@ -154,6 +154,20 @@ describe('leaderCardTexts', () => {
     });
   });
 
+  test.each<[string, unknown]>([
+    ['an object', { FR: 'ROKIA' }],
+    ['a list', ['SOLO']],
+  ])('a name, citation or category that is %s shows the default', (_name, value) => {
+    expect(
+      leaderCardTexts({ player: { pseudo: value }, category: { name: value }, citation: value }),
+    ).toMatchObject({
+      name: 'PLAYER',
+      citation: "REJOIGNEZ L'ÉLITE KELVRA",
+      category: 'KELVRA ELITE',
+    });
+    expect(leaderCardTexts({ team: { name: value } })?.name).toBe('PLAYER');
+  });
+
   // The ranking screen shows the same points for the same entry.
   test.each<[string, string, unknown]>([
     ['NaN', '0 pts', Number.NaN],

@@ -2,7 +2,7 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
 import { parseIntStrict } from '../../../utils/numbers';
-import { textForm, textOrNull } from '../../../utils/serverText';
+import { textForm, textFormOrNull, textOrNull } from '../../../utils/serverText';
 import { isTeamTournament } from '../teamTournament';
 import { entryFeeText } from './detailsRules';
 
@@ -65,7 +65,7 @@ export function placeText(tournament: JsonObject): string {
 
 export function formatText(tournament: JsonObject): string {
   const format = tournament['format'];
-  return isMissing(format) ? 'Élimination directe' : textForm(format);
+  return textFormOrNull(format) ?? 'Élimination directe';
 }
 
 export function feeText(tournament: JsonObject): string {
@@ -74,12 +74,12 @@ export function feeText(tournament: JsonObject): string {
 
 export function teamSizeText(tournament: JsonObject): string {
   const size = tournament['playersPerTeam'];
-  return `${isMissing(size) ? '5' : textForm(size)} joueurs`;
+  return `${textFormOrNull(size) ?? '5'} joueurs`;
 }
 
 export function descriptionText(tournament: JsonObject): string {
   const description = tournament['description'];
-  return isMissing(description) ? NO_DESCRIPTION : textForm(description);
+  return textFormOrNull(description) ?? NO_DESCRIPTION;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
