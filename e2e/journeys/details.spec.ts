@@ -6,6 +6,7 @@ import { expect, screenshot, seedSession, test } from '../fixtures';
 const KINSHASA = 'Coupe de Kinshasa Free Fire';
 const DAKAR = 'Ligue eFootball 2v2 de Dakar';
 const ABIDJAN = 'Call of Duty Mobile – Abidjan Masters';
+const BRAZZAVILLE = 'Tournoi de Ludo de Brazzaville';
 
 const ZELNOR = { token: 'standin-token-zelnor', user: { id: 'player-zelnor', pseudo: 'Zelnor' } };
 const ORVANE = { token: 'standin-token-orvane', user: { id: 'player-orvane', pseudo: 'Orvane' } };
@@ -49,9 +50,9 @@ async function selectTab(page: Page, title: string) {
 /** Lets pictures decode and fades end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-async function registrationsOf(page: Page, tournamentId: string): Promise<unknown[]> {
+async function registrationsOf(page: Page, tournamentId: string | number): Promise<unknown[]> {
   const state = (await (await page.request.get(`${STANDIN_URL}/__test/state`)).json()) as {
-    tournaments: { tournaments: { id: string; registrations: unknown[] }[] };
+    tournaments: { tournaments: { id: string | number; registrations: unknown[] }[] };
   };
   return state.tournaments.tournaments.find((t) => t.id === tournamentId)?.registrations ?? [];
 }
@@ -166,6 +167,32 @@ test('a signed-in player registers for a solo tournament after the fee confirmat
   await selectTab(page, 'Participants');
   await expect(details(page).getByTestId('player-card')).toHaveCount(6);
   await expect(details(page).getByText('Zelnor', { exact: true })).toBeVisible();
+});
+
+test('a tournament the server numbers loads in full, shows its bracket and takes a registration', async ({
+  page,
+}) => {
+  await signInAs(page, ZELNOR);
+  await openShell(page, false);
+  await openTournament(page, BRAZZAVILLE);
+  // The list leaves the registrations out: only the full record lists Hervé.
+  await selectTab(page, 'Participants');
+  await expect(details(page).getByText('HervéBoukaka', { exact: true })).toBeVisible();
+
+  await selectTab(page, 'Résultats');
+  await expect(details(page).getByText('POULE UNIQUE', { exact: true })).toBeVisible();
+  await expect(details(page).getByTestId('match-card')).toHaveCount(1);
+
+  await expect(registrationButton(page)).toHaveText("S'INSCRIRE DANS L'ARÈNE");
+  await registrationButton(page).click();
+  await expect(page.getByText('Voulez-vous vous inscrire à ce tournoi pour 0 KP ?')).toBeVisible();
+  await page.getByRole('button', { name: 'CONFIRMER' }).click();
+  await expect(page.getByText('Inscription réussie ! Préparez-vous au combat.')).toBeVisible();
+  await expect(page.getByText('Tournoi introuvable.')).toHaveCount(0);
+  await expect(registrationButton(page)).toHaveText("DÉJÀ DANS L'ARÈNE");
+  expect(await registrationsOf(page, 9)).toContainEqual(
+    expect.objectContaining({ playerId: 'player-zelnor' }),
+  );
 });
 
 test('a refused registration shows the server message and leaves the button', async ({

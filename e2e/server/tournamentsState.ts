@@ -29,9 +29,9 @@ export interface RankingCategory {
 }
 
 export interface TournamentsState {
-  /** Full records in server order, each with its `registrations`. */
-  tournaments: (Json & { id: string; registrations: Json[] })[];
-  /** Bracket phases by tournament id; a tournament without an entry has no bracket yet. */
+  /** Full records in server order, each with its `registrations`; some servers number ids. */
+  tournaments: (Json & { id: string | number; registrations: Json[] })[];
+  /** Bracket phases by tournament id (as text); a tournament without an entry has no bracket yet. */
   brackets: Record<string, Json[]>;
   events: Json[];
   rankingCategories: RankingCategory[];
@@ -432,7 +432,8 @@ export function freshTournamentsState(now: Date = new Date()): TournamentsState 
       registrations: [],
     },
     {
-      id: 't-bzv-ludo-09',
+      // Numbered as some servers number their records.
+      id: 9,
       name: 'Tournoi de Ludo de Brazzaville',
       status: 'OPEN',
       isOfficial: false,
@@ -628,6 +629,19 @@ export function freshTournamentsState(now: Date = new Date()): TournamentsState 
             customName: 'Grande Finale',
             scheduledAt: at(3, 20),
             participants: [],
+          },
+        ],
+      },
+    ],
+    '9': [
+      {
+        name: 'Poule unique',
+        matches: [
+          {
+            id: 'm-bzv-1',
+            status: 'SCHEDULED',
+            scheduledAt: at(1, 18),
+            participants: [slot(asPlayer('player-herve'), undefined, false)],
           },
         ],
       },

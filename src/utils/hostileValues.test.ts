@@ -7,16 +7,34 @@ import { betFromText, createSummary, kp } from '../views/DuelRapide/duelRules';
 import { balanceOf, figureText } from '../views/Boutique/boutiqueRules';
 import { toTeamView } from '../views/Equipes/teamRules';
 import { cardTexts, formatDate } from '../views/Historique/historyRules';
-import { pointsText } from '../views/Home/homeRules';
-import { pointsAsSent } from '../views/Home/rankingRules';
+import {
+  DEFAULT_CATEGORY,
+  DEFAULT_CITATION,
+  leaderCardTexts,
+  pointsText,
+} from '../views/Home/homeRules';
+import { chipLabel, citationLine, displayName, pointsAsSent } from '../views/Home/rankingRules';
 import { formatTime, itemTexts, notificationId } from '../views/Notifications/notificationRules';
 import { referralFiguresOf } from '../views/Parrainage/referralRules';
 import { codeEntryOf, formatCodeDate } from '../views/Profil/tournamentCodesRules';
 import { points as statisticPoints } from '../views/Statistiques/statistiquesRules';
 import { deadlineText, participantsText, prizeText } from '../views/Tournoi/cardRules';
-import { feeText, participantCountText } from '../views/Tournoi/widget/infosRules';
+import { confirmationText } from '../views/Tournoi/widget/detailsRules';
+import {
+  descriptionText,
+  feeText,
+  formatText,
+  NO_DESCRIPTION,
+  participantCountText,
+  teamSizeText,
+} from '../views/Tournoi/widget/infosRules';
 import { amountText, prizeAmount } from '../views/Tournoi/widget/prixRules';
-import { matchDateText } from '../views/Tournoi/widget/resultatsRules';
+import {
+  matchDateText,
+  matchTitle,
+  phaseTitle,
+  scoreText,
+} from '../views/Tournoi/widget/resultatsRules';
 import {
   formatTransactionDate,
   transactionFromJson,
@@ -249,6 +267,49 @@ describe('with random and hostile values, nothing throws and nothing unshowable 
           expect(pointsText(record['kelvraPoints']) ?? '').not.toMatch(UNSHOWABLE);
           expect(figureText(record['kelvraPoints'])).not.toMatch(UNSHOWABLE);
         }
+      }),
+      PROPERTY,
+    );
+  });
+
+  test('a name, a title or a message that is an object or a list shows the default', () => {
+    const objectOrList = fc.oneof(fc.object(), fc.array(fc.anything()));
+    fc.assert(
+      fc.property(objectOrList, (value) => {
+        expect(textForm(value)).toBe('');
+        expect(
+          leaderCardTexts({
+            player: { pseudo: value },
+            category: { name: value },
+            citation: value,
+          }),
+        ).toMatchObject({ name: 'PLAYER', citation: DEFAULT_CITATION, category: DEFAULT_CATEGORY });
+        expect(leaderCardTexts({ team: { name: value } })?.name).toBe('PLAYER');
+        expect(displayName({ player: { pseudo: value } })).toBe('Participant');
+        expect(displayName({ team: { name: value } })).toBe('Participant');
+        expect(chipLabel({ name: value })).toBe('');
+        expect(citationLine({ citation: value })).toBeNull();
+        expect(formatText({ format: value })).toBe('Élimination directe');
+        expect(descriptionText({ description: value })).toBe(NO_DESCRIPTION);
+        expect(teamSizeText({ playersPerTeam: value })).toBe('5 joueurs');
+        expect(phaseTitle({ name: value })).toBe('PHASE');
+        expect(matchTitle({ customName: value, id: value })).toBe('MATCH #....');
+        expect(scoreText({ score: value })).toBe('0');
+        expect(confirmationText({ entryFee: value }, null)).toBe(
+          'Voulez-vous vous inscrire à ce tournoi pour 0 KP ?',
+        );
+      }),
+      PROPERTY,
+    );
+  });
+
+  test('a name that is a whole number shows its digits', () => {
+    fc.assert(
+      fc.property(fc.integer(), (n) => {
+        const digits = String(n + 0);
+        expect(displayName({ player: { pseudo: n } })).toBe(digits);
+        expect(leaderCardTexts({ team: { name: n } })?.name).toBe(digits);
+        expect(phaseTitle({ name: n })).toBe(digits);
       }),
       PROPERTY,
     );

@@ -1,19 +1,24 @@
 import { decimalText } from './numbers';
 
 /**
- * A server value read as text: a missing or null value is the empty text, and so is a number
- * that would show as "Infinity", "NaN" or an exponent.
+ * A server value read as text: a missing or null value is the empty text, and so is an object,
+ * a list, or a number that would show as "Infinity", "NaN" or an exponent.
  */
 export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return decimalText(value) ?? '';
   if (typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
+  return '';
+}
+
+/**
+ * A server value's text form, or null when it has none (missing, an object, a list, a number
+ * that cannot show), so that the caller's default shows. A text, even empty, stays as it is.
+ */
+export function textFormOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  const text = textForm(value);
+  return text === '' ? null : text;
 }
 
 /** A server value that must be a text; anything else counts as missing. */

@@ -75,7 +75,7 @@ export function registerTournamentRoutes(
   lookups: TournamentLookups = {},
 ): void {
   const unauthorized = (c: Context) => c.json({ message: 'Non autorisé' }, 401);
-  const find = (id: string) => state().tournaments.find((t) => t.id === id);
+  const find = (id: string) => state().tournaments.find((t) => String(t.id) === id);
   const findPlayer: PlayerFinder = (id) => lookups.playerOf?.(id) ?? state().players[id];
 
   app.get('/tournaments', (c) => c.json(state().tournaments.map(summary)));

@@ -9,6 +9,7 @@ import {
   showsUnreadDot,
   storedBalance,
 } from './homeRules';
+import { pointsAsSent } from './rankingRules';
 
 describe('countryFlagCode', () => {
   test.each([
@@ -151,6 +152,37 @@ describe('leaderCardTexts', () => {
       flagUrl: `${flagImageBaseUrl}/w80/un.png`,
       points: '0 pts',
     });
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { FR: 'ROKIA' }],
+    ['a list', ['SOLO']],
+  ])('a name, citation or category that is %s shows the default', (_name, value) => {
+    expect(
+      leaderCardTexts({ player: { pseudo: value }, category: { name: value }, citation: value }),
+    ).toMatchObject({
+      name: 'PLAYER',
+      citation: "REJOIGNEZ L'ÉLITE KELVRA",
+      category: 'KELVRA ELITE',
+    });
+    expect(leaderCardTexts({ team: { name: value } })?.name).toBe('PLAYER');
+  });
+
+  // The ranking screen shows the same points for the same entry.
+  test.each<[string, string, unknown]>([
+    ['NaN', '0 pts', Number.NaN],
+    ['Infinity', '0 pts', Number.POSITIVE_INFINITY],
+    ['the text "Infinity"', '0 pts', 'Infinity'],
+    ['the text "1e400"', '0 pts', '1e400'],
+    ['1e21, too large to hold its digits', '0 pts', 1e21],
+    ['a JSON 1e400', '0 pts', (JSON.parse('{"p":1e400}') as { p: unknown }).p],
+    ['an object', '0 pts', { value: 5 }],
+    ['the text "2e3"', '2000 pts', '2e3'],
+    ['a text as sent', '1 200 pts', '1 200'],
+  ])('points of %s show as %s', (_name, text, points) => {
+    const entry = { player: { pseudo: 'Rokia' }, points };
+    expect(leaderCardTexts(entry)?.points).toBe(text);
+    expect(`${pointsAsSent(entry)} pts`).toBe(text);
   });
 
   test.each([[{}], [{ player: 'p1', points: 5 }], [{ team: null }]])(

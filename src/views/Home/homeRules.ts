@@ -3,9 +3,10 @@ import type { JsonObject } from '../../Services/api/core';
 import type { UserRecord } from '../../Services/records/account';
 import { flagImageBaseUrl } from '../../config';
 import { amountAsSent } from '../../utils/numbers';
-import { textForm } from '../../utils/serverText';
+import { textForm, textFormOrNull } from '../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../widgets/overscroll/overscrollMachine';
+import { pointsAsSent } from './rankingRules';
 
 // Tried in order: a plain substring test, so "somalie" is "ml" and "guinée équatoriale" "gn".
 const FLAG_ROWS: readonly (readonly [string, string])[] = [
@@ -132,8 +133,6 @@ export interface LeaderCardTexts {
   points: string;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 /** One leader's card; none for an entry with neither a player nor a team. */
 export function leaderCardTexts(entry: JsonObject): LeaderCardTexts | null {
   const player = entry['player'];
@@ -146,13 +145,12 @@ export function leaderCardTexts(entry: JsonObject): LeaderCardTexts | null {
       : undefined;
   const category = isPlainObject(entry['category']) ? entry['category']['name'] : undefined;
   const citation = entry['citation'];
-  const points = entry['points'];
   return {
-    name: (present(name) ? textForm(name) : 'PLAYER').toUpperCase(),
-    citation: present(citation) ? textForm(citation) : DEFAULT_CITATION,
-    category: (present(category) ? textForm(category) : DEFAULT_CATEGORY).toUpperCase(),
+    name: (textFormOrNull(name) ?? 'PLAYER').toUpperCase(),
+    citation: textFormOrNull(citation) ?? DEFAULT_CITATION,
+    category: (textFormOrNull(category) ?? DEFAULT_CATEGORY).toUpperCase(),
     flagUrl: entryFlagUrl(entry),
-    points: `${present(points) ? textForm(points) : '0'} pts`,
+    points: `${pointsAsSent(entry)} pts`,
   };
 }
 

@@ -19,6 +19,8 @@ test.each([
   [{ team: { name: 'Léopards' } }, 'Léopards', 'L'],
   [{ team: {} }, 'Participant', 'P'],
   [{ player: { pseudo: 7 }, team: { name: 'X' } }, '7', '7'],
+  [{ player: { pseudo: { FR: 'ROKIA' } } }, 'Participant', 'P'],
+  [{ team: { name: ['Léopards'] } }, 'Participant', 'P'],
 ])('%p is shown as %p with the initial %p', (entry, name, initial) => {
   expect(displayName(entry)).toBe(name);
   expect(initialOf(displayName(entry))).toBe(initial);
@@ -40,6 +42,8 @@ test.each([
   [{}, '0', null],
   [{ points: 1, citation: '' }, '1', null],
   [{ points: 1, citation: 'Le trône se mérite' }, '1', '"Le trône se mérite"'],
+  [{ points: 1, citation: { fr: 'Le trône' } }, '1', null],
+  [{ points: 1, citation: ['Le trône'] }, '1', null],
 ])('%p shows %p points and the citation %p', (entry, points, citation) => {
   expect(pointsAsSent(entry)).toBe(points);
   expect(citationLine(entry)).toBe(citation);
@@ -48,6 +52,8 @@ test.each([
 test('chips read name and slug as text, absent ones as empty', () => {
   expect(chipLabel({ name: 'Free Fire', slug: 'free-fire' })).toBe('FREE FIRE');
   expect(chipLabel({})).toBe('');
+  expect(chipLabel({ name: ['SOLO'] })).toBe('');
+  expect(chipLabel({ name: { fr: 'Solo' } })).toBe('');
   expect(categorySlug({ slug: 'cod' })).toBe('cod');
   expect(categorySlug({})).toBe('');
   expect(categorySlug(undefined)).toBe('');

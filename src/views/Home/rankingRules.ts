@@ -2,7 +2,7 @@ import { isPlainObject } from '../../Services/api/core';
 import type { JsonObject } from '../../Services/api/core';
 import { Config } from '../../Services/Config';
 import { amountAsSent } from '../../utils/numbers';
-import { textForm } from '../../utils/serverText';
+import { textForm, textFormOrNull } from '../../utils/serverText';
 
 export const NO_RANKING = 'Aucun classement disponible';
 export const EMPTY_THRONE = 'LE TRÔNE EST SANS OCCUPANT';
@@ -39,7 +39,7 @@ export function displayName(entry: JsonObject): string {
     : isPlainObject(team)
       ? team['name']
       : undefined;
-  return present(name) ? textForm(name) : 'Participant';
+  return textFormOrNull(name) ?? 'Participant';
 }
 
 export function initialOf(name: string): string {

@@ -187,6 +187,42 @@ describe('a solo registration', () => {
   });
 });
 
+describe('a fee that changes while the confirmation is open', () => {
+  test.each([
+    ['solo', () => ({ ...soloTournament(), entryFee: 0 }), 'vous inscrire'],
+    ['team', () => ({ ...teamTournament(), entryFee: 0 }), 'inscrire l\'équipe "Lions"'],
+  ])(
+    'in a %s tournament, sends nothing and asks again with the current fee',
+    async (_kind, opened, words) => {
+      signIn(ZELNOR);
+      myTeams.mockResolvedValue([{ id: 'team-lions', name: 'Lions', captainId: 'player-zelnor' }]);
+      // The card's cached copy says 0 KP; the full record, still on its way, says 500.
+      const full = deferred<Record<string, unknown>>();
+      getById.mockReturnValueOnce(full.promise);
+      await openDetails(opened());
+      await expectButton("S'INSCRIRE DANS L'ARÈNE");
+      await fireEvent.press(button());
+      expect(
+        await screen.findByText(`Voulez-vous ${words} à ce tournoi pour 0 KP ?`),
+      ).toBeOnTheScreen();
+
+      await act(async () => full.resolve({ entryFee: 500 }));
+      await fireEvent.press(screen.getByText('CONFIRMER'));
+      expect(
+        await screen.findByText(`Voulez-vous ${words} à ce tournoi pour 500 KP ?`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(`Voulez-vous ${words} à ce tournoi pour 0 KP ?`)).toBeNull();
+      expect(register).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText('CONFIRMER'));
+      expect(
+        await screen.findByText('Inscription réussie ! Préparez-vous au combat.'),
+      ).toBeOnTheScreen();
+      expect(register).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('a failed registration', () => {
   test.each<[string, unknown, string]>([
     [
@@ -220,9 +256,13 @@ describe('a failed registration', () => {
     },
   );
 
-  test('a tournament whose id is not text sends nothing and says so', async () => {
+  test.each([
+    ['a fractional number', 4.5],
+    ['an object', { value: 'x' }],
+    ['a blank text', ' '],
+  ])('a tournament whose id is %s sends nothing and says so', async (_name, id) => {
     signIn(ZELNOR);
-    await openDetails({ ...soloTournament(), id: 42 });
+    await openDetails({ ...soloTournament(), id });
     await expectButton("S'INSCRIRE DANS L'ARÈNE");
     await fireEvent.press(button());
     await confirm('Voulez-vous vous inscrire à ce tournoi pour 500 KP ?');
@@ -230,6 +270,31 @@ describe('a failed registration', () => {
     expect(register).not.toHaveBeenCalled();
     expect(getById).not.toHaveBeenCalled();
     expect(modals.get()).toHaveLength(0);
+  });
+});
+
+describe('a tournament numbered by the server', () => {
+  test('loads its full record and bracket, and registers under that number', async () => {
+    signIn(ZELNOR);
+    const tournament: Record<string, unknown> = { ...soloTournament(), id: 42 };
+    getById
+      .mockResolvedValueOnce({ format: 'Round Robin', registrations: [] })
+      .mockResolvedValueOnce({ registrations: [{ playerId: 'player-zelnor' }] });
+    await openDetails(tournament);
+    expect(await screen.findByText('Round Robin')).toBeOnTheScreen();
+    expect(getById).toHaveBeenCalledWith('42');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Résultats' }));
+    await waitFor(() => expect(ApiService.getBrackets).toHaveBeenCalledWith('42'));
+
+    await fireEvent.press(button());
+    await confirm('Voulez-vous vous inscrire à ce tournoi pour 500 KP ?');
+    expect(
+      await screen.findByText('Inscription réussie ! Préparez-vous au combat.'),
+    ).toBeOnTheScreen();
+    expect(register).toHaveBeenCalledWith('42', null);
+    await waitFor(() => expect(getById).toHaveBeenCalledTimes(2));
+    await expectButton("DÉJÀ DANS L'ARÈNE");
   });
 });
 

@@ -28,6 +28,7 @@ import {
   CAPTAIN_REQUIRED,
   captainTeams,
   confirmationText,
+  entryFeeText,
   HEADER_FALLBACK,
   headerPicture,
   isButtonEnabled,
@@ -36,6 +37,7 @@ import {
   showsRegistrationButton,
   TAB_TITLES,
   teamIdOf,
+  tournamentId,
 } from './detailsRules';
 import { Infos } from './Infos';
 import { Participants } from './Participants';
@@ -44,7 +46,7 @@ import { Regles } from './Regles';
 import { defaultTournamentRules } from './reglesRules';
 import { Resultats } from './Resultats';
 import { BRAND_ACCENTS, LightShimmer } from './DetailTabsLook';
-import { tournamentId, useTournamentDetail } from './useTournamentDetail';
+import { useTournamentDetail } from './useTournamentDetail';
 
 const UNKNOWN_TOURNAMENT = 'Tournoi introuvable.';
 
@@ -168,13 +170,19 @@ export default function Details({ route, navigation }: ScreenProps<'Details'>) {
         chosenTeam = captained.find((team) => teamIdOf(team) === teamId) ?? null;
       }
 
-      const confirmed = await showKelvraDialog({
-        title: 'Confirmation',
-        message: confirmationText(tournament, chosenTeam),
-        confirmText: 'CONFIRMER',
-        cancelBtnText: 'ANNULER',
-      });
-      if (confirmed !== true || !isShown()) return;
+      // The full record may land while the dialog is open with another fee: a confirmation
+      // holds only for the fee it named, so the player is asked again with the current one.
+      for (;;) {
+        const namedFee = entryFeeText(tournament);
+        const confirmed = await showKelvraDialog({
+          title: 'Confirmation',
+          message: confirmationText(tournament, chosenTeam),
+          confirmText: 'CONFIRMER',
+          cancelBtnText: 'ANNULER',
+        });
+        if (confirmed !== true || !isShown()) return;
+        if (entryFeeText(tournament) === namedFee) break;
+      }
 
       loader = showLoading('Inscription en cours...');
       const id = tournamentId(tournament);

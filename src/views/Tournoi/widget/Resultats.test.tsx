@@ -110,9 +110,16 @@ test('the chosen phase survives a reload; a vanished one shows no phase until "T
   expect(screen.getByText('MATCH #a1b2')).toBeOnTheScreen();
 });
 
+test('a tournament numbered by the server loads the bracket of that number', async () => {
+  await renderTab({ id: 7 });
+  expect(await screen.findByText('MATCH #a1b2')).toBeOnTheScreen();
+  expect(brackets).toHaveBeenCalledWith('7');
+});
+
 test.each<[string, Record<string, unknown>, () => void]>([
   ['an empty bracket', { id: 't-1' }, () => brackets.mockResolvedValue([])],
-  ['a tournament without a text id', { id: 7 }, () => undefined],
+  ['a tournament with a fractional id', { id: 7.5 }, () => undefined],
+  ['a tournament with an id that is a list', { id: ['t-1'] }, () => undefined],
 ])('%s ends in the empty view, never an endless loader', async (_name, tournament, arrange) => {
   arrange();
   const log = jest.spyOn(logger, 'log');

@@ -14,6 +14,7 @@ import { logger } from '../../../utils/logger';
 import { useLoad } from '../../../utils/useLoad';
 import { GamingLoader } from '../../../widgets/GamingLoader';
 import { OverscrollRefresh } from '../../../widgets/OverscrollRefresh';
+import { tournamentId } from './detailsRules';
 import { MatchCard } from './MatchCard';
 import {
   bracketLook,
@@ -117,11 +118,11 @@ export function Resultats({ tournament }: ResultatsProps) {
   // Answers are applied in `then`: the first load runs from the opening effect.
   function loadBrackets(): Promise<void> {
     const current = begin();
-    const id = tournament['id'];
+    const id = tournamentId(tournament);
     const answer =
-      typeof id === 'string'
+      id !== null
         ? ApiService.getBrackets(id)
-        : Promise.reject(new Error('the tournament id is not text'));
+        : Promise.reject(new Error('the tournament has no readable id'));
     return answer.then(
       (phases) => {
         // A slower earlier load never replaces a newer answer.

@@ -208,6 +208,27 @@ test.each<[Record<string, unknown>, Record<string, unknown> | null, string]>([
   expect(confirmationText(tournament, team)).toBe(text);
 });
 
+// A fee that cannot show counts as missing; one written with an exponent shows its digits.
+test.each<[string, string, unknown]>([
+  ['NaN', '0', Number.NaN],
+  ['Infinity', '0', Number.POSITIVE_INFINITY],
+  ['the text "Infinity"', '0', 'Infinity'],
+  ['the text "NaN"', '0', 'NaN'],
+  ['1e21, too large to hold its digits', '0', 1e21],
+  ['the text "1e400"', '0', '1e400'],
+  ['an object', '0', { amount: 500 }],
+  ['a list', '0', [500]],
+  ['the text "2e3"', '2000', '2e3'],
+  ['a decimal number', '2.5', 2.5],
+])('a fee of %s shows as %s in the confirmation', (_name, fee, entryFee) => {
+  expect(confirmationText({ entryFee }, null)).toBe(
+    `Voulez-vous vous inscrire à ce tournoi pour ${fee} KP ?`,
+  );
+  expect(confirmationText({ entryFee }, { name: 'Lions' })).toBe(
+    `Voulez-vous inscrire l'équipe "Lions" à ce tournoi pour ${fee} KP ?`,
+  );
+});
+
 test.each<[Record<string, unknown>, string | null]>([
   [{ id: 't-1' }, 't-1'],
   [{ id: 12 }, '12'],

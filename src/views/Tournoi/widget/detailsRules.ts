@@ -3,9 +3,14 @@ import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
 import { momentOf, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
-import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/serverText';
+import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
+import { idText, textForm } from '../../../utils/serverText';
 import { isTeamTournament } from '../teamTournament';
+
+/** The tournament's id as every request sends it: a text, or a whole number's digits. */
+export function tournamentId(tournament: JsonObject): string | null {
+  return idText(tournament['id']);
+}
 
 export const TAB_TITLES = ['Infos', 'Règles', 'Prix', 'Participants', 'Résultats'] as const;
 
@@ -132,9 +137,13 @@ export function teamIdOf(team: JsonObject): string | null {
   return null;
 }
 
+/** The entry fee as the server wrote it; a missing or unshowable one is 0. */
+export function entryFeeText(tournament: JsonObject): string {
+  return amountAsSent(tournament['entryFee']) ?? '0';
+}
+
 export function confirmationText(tournament: JsonObject, team: JsonObject | null): string {
-  const entryFee = tournament['entryFee'];
-  const fee = entryFee === undefined || entryFee === null ? '0' : textForm(entryFee);
+  const fee = entryFeeText(tournament);
   if (team !== null) {
     return `Voulez-vous inscrire l'équipe "${textForm(team['name'])}" à ce tournoi pour ${fee} KP ?`;
   }

@@ -90,6 +90,13 @@ test.each<[Record<string, unknown>, string, string, string, string]>([
     '2 joueurs',
     'Aucune description disponible pour ce tournoi.',
   ],
+  [
+    { format: { fr: 'Poules' }, playersPerTeam: [5], description: ['Finale'] },
+    'Élimination directe',
+    '0 KP',
+    '5 joueurs',
+    'Aucune description disponible pour ce tournoi.',
+  ],
 ])('cards of %p', (tournament, format, fee, size, description) => {
   expect(formatText(tournament)).toBe(format);
   expect(feeText(tournament)).toBe(fee);

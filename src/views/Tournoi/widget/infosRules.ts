@@ -1,9 +1,10 @@
 import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
-import { amountAsSent, parseIntStrict } from '../../../utils/numbers';
-import { textForm, textOrNull } from '../../../utils/serverText';
+import { parseIntStrict } from '../../../utils/numbers';
+import { textForm, textFormOrNull, textOrNull } from '../../../utils/serverText';
 import { isTeamTournament } from '../teamTournament';
+import { entryFeeText } from './detailsRules';
 
 export const OFFICIAL_BADGE = 'COMPÉTITION OFFICIELLE KELVRA';
 export const NO_DESCRIPTION = 'Aucune description disponible pour ce tournoi.';
@@ -64,22 +65,21 @@ export function placeText(tournament: JsonObject): string {
 
 export function formatText(tournament: JsonObject): string {
   const format = tournament['format'];
-  return isMissing(format) ? 'Élimination directe' : textForm(format);
+  return textFormOrNull(format) ?? 'Élimination directe';
 }
 
 export function feeText(tournament: JsonObject): string {
-  const fee = tournament['entryFee'];
-  return `${amountAsSent(fee) ?? '0'} KP`;
+  return `${entryFeeText(tournament)} KP`;
 }
 
 export function teamSizeText(tournament: JsonObject): string {
   const size = tournament['playersPerTeam'];
-  return `${isMissing(size) ? '5' : textForm(size)} joueurs`;
+  return `${textFormOrNull(size) ?? '5'} joueurs`;
 }
 
 export function descriptionText(tournament: JsonObject): string {
   const description = tournament['description'];
-  return isMissing(description) ? NO_DESCRIPTION : textForm(description);
+  return textFormOrNull(description) ?? NO_DESCRIPTION;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -104,6 +104,7 @@ describe('getParticipants', () => {
       '0 / 5 membres',
     ]);
     expect(teamSizeText(entries[0]!, { playersPerTeam: '4.0' })).toBe('3 / 4.0 membres');
+    expect(teamSizeText(entries[0]!, { playersPerTeam: [4] })).toBe('3 / 5 membres');
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { Config } from '../../../Services/Config';
 import { parseIntStrict } from '../../../utils/numbers';
-import { textForm } from '../../../utils/serverText';
+import { textForm, textFormOrNull } from '../../../utils/serverText';
 import { isTeamTournament as isTeamByDetailsRule } from '../teamTournament';
 
 const DEFAULT_EXPECTED = 16;
@@ -111,5 +111,5 @@ export function fillRate(registered: number, expected: number): number {
 /** "3 / 5 membres": the names listed against the size the tournament announces. */
 export function teamSizeText(entry: ParticipantEntry, tournament: JsonObject): string {
   const size = tournament['playersPerTeam'];
-  return `${entry.players.length} / ${isMissing(size) ? '5' : textForm(size)} membres`;
+  return `${entry.players.length} / ${textFormOrNull(size) ?? '5'} membres`;
 }

@@ -46,6 +46,7 @@ describe('phases', () => {
     [{ name: 'Poule A' }, false, 'POULE A'],
     [{}, false, 'PHASE'],
     [{ name: '' }, false, ''],
+    [{ name: { fr: 'Finale' } }, false, 'PHASE'],
   ])('%p: final %p, titled %p', (phase, final, title) => {
     expect(isFinalPhase(phase)).toBe(final);
     expect(phaseTitle(phase)).toBe(title);
@@ -61,6 +62,8 @@ describe('match cards', () => {
     [{ id: '7' }, 'MATCH #7'],
     [{ id: 7 }, 'MATCH #7'],
     [{}, 'MATCH #....'],
+    [{ customName: { fr: 'Finale' }, id: 'a1b2c3' }, 'MATCH #a1b2'],
+    [{ id: ['a1b2c3'] }, 'MATCH #....'],
   ])('%p is titled %p', (match, title) => {
     expect(matchTitle(match)).toBe(title);
   });
@@ -94,6 +97,7 @@ describe('match cards', () => {
     [[{ player: { pseudo: 'Seul' }, score: 2 }], 'À venir', '0'],
     [[{ player: {} }, 'junk'], 'À venir', '0'],
     [undefined, 'À venir', '0'],
+    [[{}, { player: { pseudo: 'Seul' }, score: { value: 2 } }], 'Seul', '0'],
   ])('participants %p: right %p with score %p', (participants, label, score) => {
     const [, right] = matchSlots({ participants });
     expect(slotLabel(right)).toBe(label);

@@ -2,7 +2,7 @@ import { isPlainObject } from '../../../Services/api/core';
 import type { JsonObject } from '../../../Services/api/core';
 import { formatFields, parseIsoDateTime } from '../../../utils/isoDate';
 import { logger } from '../../../utils/logger';
-import { textForm, textOrNull } from '../../../utils/serverText';
+import { textForm, textFormOrNull, textOrNull } from '../../../utils/serverText';
 import { RELEASE_THRESHOLD } from '../../../widgets/overscroll/overscrollMachine';
 import type { OverlayLook } from '../../../widgets/overscroll/overscrollMachine';
 
@@ -34,8 +34,7 @@ export function isFinalPhase(phase: JsonObject): boolean {
 }
 
 export function phaseTitle(phase: JsonObject): string {
-  const name = phase['name'];
-  return name === undefined || name === null ? 'PHASE' : textForm(name).toUpperCase();
+  return (textFormOrNull(phase['name']) ?? 'PHASE').toUpperCase();
 }
 
 export function phaseMatches(phase: JsonObject): JsonObject[] {
@@ -47,11 +46,11 @@ export const isGrandFinal = (match: JsonObject): boolean => match['customName'] 
 
 /** `customName` upper-cased, else "MATCH #" and the id's first four characters. */
 export function matchTitle(match: JsonObject): string {
-  const customName = match['customName'];
-  if (customName !== undefined && customName !== null) return textForm(customName).toUpperCase();
-  const id = match['id'];
-  if (id === undefined || id === null) return 'MATCH #....';
-  return `MATCH #${Array.from(textForm(id)).slice(0, 4).join('')}`;
+  const customName = textFormOrNull(match['customName']);
+  if (customName !== null) return customName.toUpperCase();
+  const id = textFormOrNull(match['id']);
+  if (id === null) return 'MATCH #....';
+  return `MATCH #${Array.from(id).slice(0, 4).join('')}`;
 }
 
 export type MatchLook = 'final' | 'completed' | 'scheduled' | 'other';
@@ -100,8 +99,7 @@ export function slotLabel(slot: JsonObject | null): string {
 export const isWinner = (slot: JsonObject | null): boolean => slot?.['isWinner'] === true;
 
 export function scoreText(slot: JsonObject | null): string {
-  const score = slot?.['score'];
-  return score === undefined || score === null ? '0' : textForm(score);
+  return textFormOrNull(slot?.['score']) ?? '0';
 }
 
 /** "dd.MM.yyyy HH:mm" of the time as sent: a UTC time stays UTC on every device. */

@@ -6,13 +6,7 @@ import { AuthService } from '../../../Services/AuthService';
 import { logger } from '../../../utils/logger';
 import { textForm, textOrNull } from '../../../utils/serverText';
 import { useLoad } from '../../../utils/useLoad';
-import { mergeFullRecord, registrationStatus } from './detailsRules';
-
-export /** The tournament's id, which every request needs as text. */
-function tournamentId(tournament: JsonObject): string | null {
-  const id = tournament['id'];
-  return typeof id === 'string' ? id : null;
-}
+import { mergeFullRecord, registrationStatus, tournamentId } from './detailsRules';
 
 /** The signed-in user; a store that cannot be read counts as nobody signed in. */
 async function readUser(): Promise<JsonObject | null> {
@@ -62,7 +56,7 @@ export function useTournamentDetail(tournament: JsonObject, initiallyRegistered:
   function fetchFullData(): Promise<void> {
     const id = tournamentId(tournament);
     if (id === null) {
-      logger.log('Error fetching full tournament data: ', 'the tournament id is not text');
+      logger.log('Error fetching full tournament data: ', 'the tournament has no readable id');
       return Promise.resolve();
     }
     const current = begin('full record');
