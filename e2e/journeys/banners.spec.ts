@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { STANDIN_URL } from '../standin';
 import { expect, screenshot, test } from '../fixtures';
 
 async function enterShell(page: Page) {
@@ -25,6 +26,24 @@ test('losing the network shows "HORS CONNEXION" until it returns, then "CONNEXIO
   await page.waitForTimeout(500);
   await screenshot(page, 'banner-online');
   await expect(page.getByText('CONNEXION RÉTABLIE')).toHaveCount(0, { timeout: 6_000 });
+});
+
+test('a probe that times out at start shows "HORS CONNEXION" until the next probe finds the server', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN_URL}/__test/fault`, {
+    data: { route: 'GET /settings/system/app-version', delayMs: 20_000, times: 1 },
+  });
+  await page.goto('/');
+  // The probe gives up after 10 s; the monitor asks again 3 s later and is answered.
+  await expect(page.getByText('HORS CONNEXION')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('En attente de connexion Internet...')).toBeVisible();
+  await expect(page.getByText('CONNEXION RÉTABLIE')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('HORS CONNEXION')).toHaveCount(0);
+  await expect(page.getByText('Gamer en quête de sensations')).toBeVisible();
+  await expect(page.getByText('CONNEXION RÉTABLIE')).toHaveCount(0, { timeout: 6_000 });
+  await expect(page.getByText('HORS CONNEXION')).toHaveCount(0);
 });
 
 test('a push message shows the banner, and a tap on it opens the inbox', async ({ page }) => {

@@ -20,6 +20,28 @@ test('offline at start, the splash waits, then goes on once the server is reacha
   await expect(page.getByText('Gamer en quête de sensations')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a server error on the version read at start is no lost connection', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN_URL}/__test/fault`, {
+    data: {
+      route: 'GET /settings/system/app-version',
+      status: 500,
+      body: '{"message":"Panne"}',
+      times: 3,
+    },
+  });
+  await page.goto('/');
+  // The splash does not wait for the internet: it goes on at its own pace.
+  await expect(page.getByText('Gamer en quête de sensations')).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByText('HORS CONNEXION')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('points-pill')).toContainText('INVITÉ');
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText('HORS CONNEXION')).toHaveCount(0);
+});
+
 test('a minimum version above ours shows the update dialog that stays', async ({
   page,
   request,

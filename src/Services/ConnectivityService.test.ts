@@ -2,6 +2,7 @@ import {
   currentNetworkTypes,
   isInternetReachable,
   onNetworkTypesChange,
+  onReachabilityChange,
 } from '../platform/reachability';
 import * as banners from '../widgets/connectivity/connectivityBannerStore';
 import { ConnectivityService } from './ConnectivityService';
@@ -11,6 +12,7 @@ jest.mock('../platform/reachability', () => ({
   currentNetworkTypes: jest.fn(),
   isInternetReachable: jest.fn(),
   onNetworkTypesChange: jest.fn(),
+  onReachabilityChange: jest.fn(),
 }));
 
 const typesNow = jest.mocked(currentNetworkTypes);
@@ -18,6 +20,8 @@ const probe = jest.mocked(isInternetReachable);
 const subscribe = jest.mocked(onNetworkTypesChange);
 
 let report: (types: string[]) => void = () => {};
+// What the monitor's own probes find, between changes of network.
+let monitorFinds: (connected: boolean) => void = () => {};
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const shownKind = () => banners.currentConnectivityBanner.get()?.kind ?? null;
@@ -36,6 +40,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   subscribe.mockImplementation((listener) => {
     report = listener;
+    return () => {};
+  });
+  jest.mocked(onReachabilityChange).mockImplementation((listener) => {
+    monitorFinds = listener;
     return () => {};
   });
 });
@@ -77,26 +85,41 @@ test('repeated offline reports show the offline banner once', async () => {
   show.mockRestore();
 });
 
-test('the return of the connection replaces the offline banner with the back-online one for 3 s', async () => {
-  const service = await start(['none']);
-  await jest.advanceTimersByTimeAsync(60_000);
-  expect(shownKind()).toBe('offline');
+describe('the return of the connection replaces the offline banner with the back-online one for 3 s', () => {
+  const returns: [string, string[], () => void][] = [
+    [
+      'with a change of network',
+      ['none'],
+      () => {
+        probe.mockResolvedValue(true);
+        report(['wifi']);
+      },
+    ],
+    // The same network all along: the monitor keeps probing while the internet is lost.
+    ['when a probe of the monitor finds the internet again', ['wifi'], () => monitorFinds(true)],
+  ];
+  test.each(returns)('%s', async (_name, types, comeBack) => {
+    const service = await start(types, false);
+    await jest.advanceTimersByTimeAsync(75_000);
+    expect(shownKind()).toBe('offline');
 
-  probe.mockResolvedValue(true);
-  report(['wifi']);
-  await settle();
-  expect(service.isConnected.get()).toBe(true);
-  expect(service._wasOffline).toBe(false);
-  // The offline banner leaves at once; the next one enters after its exit.
-  expect(shownKind()).toBeNull();
-  await jest.advanceTimersByTimeAsync(400);
-  expect(shownKind()).toBe('backOnline');
-  await jest.advanceTimersByTimeAsync(2_999);
-  expect(shownKind()).toBe('backOnline');
-  await jest.advanceTimersByTimeAsync(1);
-  expect(shownKind()).toBeNull();
-  await jest.advanceTimersByTimeAsync(10_000);
-  expect(shownKind()).toBeNull();
+    comeBack();
+    await settle();
+    expect(service.isConnected.get()).toBe(true);
+    expect(service._wasOffline).toBe(false);
+    // The offline banner leaves at once; the next one enters after its exit.
+    expect(shownKind()).toBeNull();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(shownKind()).toBe('backOnline');
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(shownKind()).toBe('backOnline');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shownKind()).toBeNull();
+    // A later finding announces nothing more.
+    monitorFinds(true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(shownKind()).toBeNull();
+  });
 });
 
 test('losing wifi while mobile data stays up shows no banner', async () => {
@@ -152,5 +175,31 @@ describe('answers arriving out of order: the latest change decides', () => {
     await settle();
     expect(service.isConnected.get()).toBe(false);
     expect(shownKind()).toBe('offline');
+  });
+});
+
+describe('the monitor probing by itself', () => {
+  test.each([
+    ['finds the internet', true],
+    ['finds it lost', false],
+  ])('while online, a probe that %s shows no banner', async (_name, finding) => {
+    const service = await start(['wifi']);
+    monitorFinds(finding);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(service.isConnected.get()).toBe(true);
+    expect(shownKind()).toBeNull();
+  });
+
+  test('a probe answering late for an earlier change does not bring the outage back', async () => {
+    const service = await start(['wifi'], false);
+    const pending = deferred<boolean>();
+    probe.mockReturnValueOnce(pending.promise);
+    report(['mobile']);
+    monitorFinds(true);
+    pending.resolve(false);
+    await settle();
+    expect(service.isConnected.get()).toBe(true);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(shownKind()).toBe('backOnline');
   });
 });

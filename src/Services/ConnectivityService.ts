@@ -2,6 +2,7 @@ import {
   currentNetworkTypes,
   isInternetReachable,
   onNetworkTypesChange,
+  onReachabilityChange,
 } from '../platform/reachability';
 import { ValueNotifier } from '../utils/ValueNotifier';
 import {
@@ -26,6 +27,18 @@ export class ConnectivityService {
     onNetworkTypesChange((types) => {
       void this._updateConnectionStatus(types);
     });
+    // While the internet is lost the monitor keeps probing: finding it again ends the outage.
+    onReachabilityChange((connected) => {
+      if (connected) this._internetFoundAgain();
+    });
+  }
+
+  _internetFoundAgain(): void {
+    if (!this._wasOffline) return;
+    // This answer is newer than any probe still on its way for an earlier change.
+    this._latestChange += 1;
+    this.isConnected.set(true);
+    this._showStatusMessage();
   }
 
   async _checkInitialConnection(): Promise<void> {

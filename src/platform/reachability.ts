@@ -10,19 +10,28 @@ let firstReading: Promise<unknown> | null = null;
 let probeSkipped = false;
 
 /**
- * The probe asks our own API server: a public read that any answer below 500 proves reachable.
+ * The probe asks our own API server's public version read. Any HTTP answer, an error status
+ * included, proves the network reaches the internet: a server in trouble is no lost connection.
+ * Only a failed connection or the request's time-out counts as lost.
+ */
+export const probeSettings = {
+  reachabilityUrl: `${apiBaseUrl}/settings/system/app-version`,
+  reachabilityMethod: 'GET',
+  reachabilityTest: async () => true,
+  // While the internet is lost the monitor probes again every 3 s by itself.
+  reachabilityShortTimeout: 3_000,
+  reachabilityLongTimeout: 60_000,
+  reachabilityRequestTimeout: 10_000,
+} as const;
+
+/**
  * The monitor probes again on every reading it takes before it holds one, so one first
  * reading is taken and every caller waits for it: one probe at start, not one per caller.
  */
 function configure(): Promise<unknown> {
   if (firstReading !== null) return firstReading;
   NetInfo.configure({
-    reachabilityUrl: `${apiBaseUrl}/settings/system/app-version`,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.status > 0 && response.status < 500,
-    reachabilityShortTimeout: 3_000,
-    reachabilityLongTimeout: 60_000,
-    reachabilityRequestTimeout: 10_000,
+    ...probeSettings,
     // The first of the two reads probes nothing; the second, answering the callers, does.
     reachabilityShouldRun: () => {
       if (probeSkipped) return true;

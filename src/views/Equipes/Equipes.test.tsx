@@ -6,6 +6,7 @@ import { TokenManager } from '../../Services/TokenManager';
 import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import Equipes from './Equipes';
 import { TeamDetails } from './TeamDetails';
+import { navigatorKey } from '../../navigation';
 import { pull, renderInStack } from '../../../test/screenKit';
 
 function renderList() {
@@ -57,6 +58,35 @@ test('the arrow opens the team detail screen with the same team', async () => {
   await fireEvent.press(await screen.findByLabelText('Ouvrir Lions'));
   expect(await screen.findByText('2/6 MEMBRES')).toBeTruthy();
   expect(screen.getByText('Ada')).toBeTruthy();
+});
+
+describe('each card opens the very team it shows', () => {
+  const tigres = {
+    name: 'Tigres',
+    captainId: 'other',
+    members: [
+      { id: 'p3', name: 'Bo' },
+      { id: 'p4', name: 'Cy' },
+    ],
+  };
+  const { id: _lionsId, ...lionsWithoutId } = lions;
+  test.each([
+    ['two teams without an id', lionsWithoutId, tigres],
+    ['two teams with the same id', lions, { ...tigres, id: 't1' }],
+  ])('%s', async (_name, first, second) => {
+    getMyTeams.mockResolvedValue([first, second]);
+    await renderList();
+    await fireEvent.press(await screen.findByLabelText('Ouvrir Lions'));
+    expect(await screen.findByText('Ada')).toBeTruthy();
+    expect(screen.queryByText('Bo')).toBeNull();
+    expect(screen.getByLabelText("Supprimer l'équipe")).toBeTruthy();
+
+    await act(() => navigatorKey.goBack());
+    await fireEvent.press(await screen.findByLabelText('Ouvrir Tigres'));
+    expect(await screen.findByText('Bo')).toBeTruthy();
+    expect(screen.queryByText('Ada')).toBeNull();
+    expect(screen.getByLabelText("Quitter l'équipe")).toBeTruthy();
+  });
 });
 
 test('a failed first load shows the empty state', async () => {

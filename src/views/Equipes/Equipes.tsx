@@ -50,7 +50,9 @@ export default function Equipes() {
           <Text style={styles.emptyHint}>Créez ou rejoignez une équipe</Text>
         </View>
       ) : (
-        teams.map((team, index) => <TeamCard key={`${team.id}-${index}`} team={team} />)
+        teams.map((team, index) => (
+          <TeamCard key={`${team.id}-${index}`} team={team} position={index} />
+        ))
       )}
     </ScrollView>
   );
@@ -165,7 +167,7 @@ export function TeamLogo({ logo, size }: { logo: unknown; size: number }) {
   );
 }
 
-function TeamCard({ team }: { team: TeamView }) {
+function TeamCard({ team, position }: { team: TeamView; position: number }) {
   const sport = isSportType(team.type);
   return (
     <View style={styles.card} testID={`team-card:${team.id}`}>
@@ -197,7 +199,7 @@ function TeamCard({ team }: { team: TeamView }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Ouvrir ${team.name}`}
-        onPress={() => pushPage('TeamDetails', { teamId: team.id })}
+        onPress={() => pushPage('TeamDetails', { teamId: team.id, position })}
         style={styles.arrow}
       >
         <MaterialIcons name="arrow-forward-ios" size={18} color={colors.red} />

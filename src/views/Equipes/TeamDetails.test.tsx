@@ -40,7 +40,7 @@ function open() {
       { name: '/equipes', component: Below },
       { name: 'TeamDetails', component: TeamDetails },
     ],
-    [{ name: '/equipes' }, { name: 'TeamDetails', params: { teamId: 't1' } }],
+    [{ name: '/equipes' }, { name: 'TeamDetails', params: { teamId: 't1', position: 0 } }],
   );
 }
 

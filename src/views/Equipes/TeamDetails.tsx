@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,13 +14,13 @@ import { TeamDetailsBar } from './TeamDetailsBar';
 import { TeamHeader } from './TeamHeader';
 import { TeamMemberRow } from './TeamMemberRow';
 import type { TeamMemberView, TeamView } from './teamRules';
-import { teamById } from './teamStore';
+import { teamAt } from './teamStore';
 import { useTeamDetails } from './useTeamDetails';
 
 export function TeamDetails({ route }: ScreenProps<'TeamDetails'>) {
-  // An address typed by hand may bring no id at all.
-  const teamId = String(route.params?.teamId ?? '');
-  const team = teamById(teamId);
+  // An address typed by hand may bring no id at all. The team is the one the card showed when
+  // the page opened, whatever the list loads meanwhile.
+  const [team] = useState(() => teamAt(route.params?.position, String(route.params?.teamId ?? '')));
   if (!team)
     return (
       <SafeAreaView style={styles.page} testID="team-details">

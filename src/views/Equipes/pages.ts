@@ -4,8 +4,8 @@ import { TeamDetails } from './TeamDetails';
 
 /** The pages this area pushes by their component name, with their params. */
 export type EquipesPages = {
-  /** The team is looked up by id in the list's store: a URL never carries the whole team. */
-  TeamDetails: { teamId: string };
+  /** The team is looked up in the list's store by its place there and its id: a URL never carries the whole team. */
+  TeamDetails: { teamId: string; position: number };
 };
 
 export const equipesPages: readonly Page<keyof EquipesPages>[] = [

@@ -304,3 +304,48 @@ test('a reload sent before an accepted deletion is asked again, so the deleted c
   expect(screen.queryByText('Paiement reçu')).toBeNull();
   expect(screen.getByText('Notification')).toBeOnTheScreen();
 });
+
+describe('one action at a time: a second tap while the server is slow sends nothing more', () => {
+  test.each([
+    [
+      'a tap on an unread card',
+      'markNotificationAsRead' as const,
+      async () => {},
+      () => fireEvent.press(screen.getByText('Notification')),
+    ],
+    [
+      '"Supprimer la sélection"',
+      'deleteMultipleNotifications' as const,
+      () => fireEvent(screen.getByText('Notification'), 'longPress'),
+      () => fireEvent.press(screen.getByLabelText('Supprimer la sélection')),
+    ],
+  ])('%s', async (_name, operation, setUp, tap) => {
+    const answer = deferred<undefined>();
+    const send = jest.spyOn(ApiService, operation).mockReturnValue(answer.promise);
+    await renderLoaded();
+    await setUp();
+    await tap();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(undefined));
+    expect(refreshUnreadCount).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Vider tout": one question, one request', async () => {
+    const answer = deferred<undefined>();
+    const all = jest.spyOn(ApiService, 'deleteAllNotifications').mockReturnValue(answer.promise);
+    await renderLoaded();
+    await fireEvent.press(screen.getByLabelText('Vider tout'));
+    await fireEvent.press(screen.getByLabelText('Vider tout'));
+    expect(await screen.findAllByText('SUPPRIMER TOUT ?')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('SUPPRIMER'));
+    await fireEvent.press(screen.getByLabelText('Vider tout'));
+    expect(screen.queryByText('SUPPRIMER TOUT ?')).toBeNull();
+    await act(async () => answer.resolve(undefined));
+    expect(all).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByText('Toutes les notifications ont été supprimées'),
+    ).toBeOnTheScreen();
+  });
+});

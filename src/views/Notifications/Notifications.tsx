@@ -65,22 +65,24 @@ function rowKey(item: NotificationRecord, index: number, seen: Set<string>): str
 /** The signed-in player's inbox: read on tap, select and delete, reload on push and pull. */
 export default function Notifications() {
   const inbox = useInbox();
-  const { notifications, isLoading, nowMs, setNotifications, afterChange, isShown } = inbox;
+  const { notifications, isLoading, nowMs, setNotifications, afterChange, isShown, runOnce } =
+    inbox;
   const [selection, setSelection] = useState<Selection>(noSelection);
   const { ids: selectedIds, isSelectionMode } = selection;
 
   const markAsRead = useCallback(
-    async (id: string) => {
-      try {
-        await ApiService.markNotificationAsRead(id);
-      } catch (error) {
-        logger.log('Error marking as read: ', error);
-        return;
-      }
-      if (isShown()) setNotifications((list) => markedRead(list, id));
-      afterChange();
-    },
-    [afterChange, isShown, setNotifications],
+    (id: string) =>
+      runOnce(async () => {
+        try {
+          await ApiService.markNotificationAsRead(id);
+        } catch (error) {
+          logger.log('Error marking as read: ', error);
+          return;
+        }
+        if (isShown()) setNotifications((list) => markedRead(list, id));
+        afterChange();
+      }),
+    [afterChange, isShown, runOnce, setNotifications],
   );
 
   const onItemPress = useCallback(
@@ -106,46 +108,49 @@ export default function Notifications() {
 
   const endSelection = () => setSelection(noSelection);
 
-  const deleteSelected = async () => {
-    const ids = [...selectedIds];
-    if (ids.length === 0) return;
-    try {
-      await ApiService.deleteMultipleNotifications(ids);
-    } catch (error) {
-      logger.log('Error deleting notifications: ', error);
-      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
-      return;
-    }
-    if (isShown()) {
-      setNotifications((list) => withoutIds(list, ids));
-      endSelection();
-    }
-    afterChange();
-    if (isShown()) showKelvraToast('Notifications supprimées');
-  };
-
-  const deleteAll = async () => {
-    const confirmed = await showKelvraDialog({
-      title: 'Supprimer tout ?',
-      message: 'Voulez-vous vraiment supprimer toutes vos notifications ?',
-      confirmText: 'SUPPRIMER',
-      cancelBtnText: 'ANNULER',
+  const deleteSelected = () =>
+    runOnce(async () => {
+      const ids = [...selectedIds];
+      if (ids.length === 0) return;
+      try {
+        await ApiService.deleteMultipleNotifications(ids);
+      } catch (error) {
+        logger.log('Error deleting notifications: ', error);
+        if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
+        return;
+      }
+      if (isShown()) {
+        setNotifications((list) => withoutIds(list, ids));
+        endSelection();
+      }
+      afterChange();
+      if (isShown()) showKelvraToast('Notifications supprimées');
     });
-    if (confirmed !== true) return;
-    try {
-      await ApiService.deleteAllNotifications();
-    } catch (error) {
-      logger.log('Error deleting all: ', error);
-      if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
-      return;
-    }
-    if (isShown()) {
-      setNotifications([]);
-      endSelection();
-    }
-    afterChange();
-    if (isShown()) showKelvraToast('Toutes les notifications ont été supprimées');
-  };
+
+  // The question is part of the action: a second tap opens no second dialog.
+  const deleteAll = () =>
+    runOnce(async () => {
+      const confirmed = await showKelvraDialog({
+        title: 'Supprimer tout ?',
+        message: 'Voulez-vous vraiment supprimer toutes vos notifications ?',
+        confirmText: 'SUPPRIMER',
+        cancelBtnText: 'ANNULER',
+      });
+      if (confirmed !== true) return;
+      try {
+        await ApiService.deleteAllNotifications();
+      } catch (error) {
+        logger.log('Error deleting all: ', error);
+        if (isShown()) showKelvraToast('Erreur lors de la suppression', { isError: true });
+        return;
+      }
+      if (isShown()) {
+        setNotifications([]);
+        endSelection();
+      }
+      afterChange();
+      if (isShown()) showKelvraToast('Toutes les notifications ont été supprimées');
+    });
 
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
 

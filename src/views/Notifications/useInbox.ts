@@ -25,7 +25,8 @@ export function useInbox() {
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [nowMs, setNowMs] = useState(Date.now);
-  const { begin, isShown } = useLoad();
+  // The page's actions run one at a time through `runOnce`.
+  const { begin, isShown, runOnce } = useLoad();
   const loadsRunning = useRef(0);
 
   const fetchNotifications = useCallback(() => {
@@ -71,5 +72,6 @@ export function useInbox() {
     fetchNotifications,
     afterChange,
     isShown,
+    runOnce,
   };
 }
