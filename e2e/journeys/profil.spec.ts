@@ -12,11 +12,19 @@ const TOKENS = {
 
 /** Signs in by the stored session, as a returning player, and opens the profile tab. */
 async function openProfil(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('auth_token') !== null) return;
-    sessionStorage.setItem('auth_token', t);
-    sessionStorage.setItem('user_data', JSON.stringify({ id: 'stored' }));
-  }, token);
+  // The record a sign-in left behind is of the same account: it has that account's id.
+  const state = (await (await page.request.get(`${STANDIN_URL}/__test/state`)).json()) as {
+    accounts: { token: string; user: { id: string } }[];
+  };
+  const id = state.accounts.find((a) => a.token === token)!.user.id;
+  await page.addInitScript(
+    ({ t, user }) => {
+      if (sessionStorage.getItem('auth_token') !== null) return;
+      sessionStorage.setItem('auth_token', t);
+      sessionStorage.setItem('user_data', JSON.stringify(user));
+    },
+    { t: token, user: { id } },
+  );
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -3,8 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { STANDIN_URL } from '../standin';
 import { expect, screenshot, seedSession, test } from '../fixtures';
 
-async function openWallet(page: Page, token = 'standin-token-zelnor') {
-  await seedSession(page, token);
+async function openWallet(page: Page, token?: string, user?: Record<string, unknown>) {
+  await seedSession(page, token, user);
   await page.goto('/');
   await expect(page.getByTestId('curved-nav-bar')).toBeVisible();
   await page.evaluate(() =>
@@ -86,7 +86,7 @@ test('no cashier reachable: the dialog says so', async ({ page, request }) => {
 });
 
 test('a player without a phone number is sent to profile editing', async ({ page }) => {
-  await openWallet(page, 'standin-token-nouveau');
+  await openWallet(page, 'standin-token-nouveau', { id: 'player-nouveau', pseudo: 'Nouveau' });
   await expect(page.getByText('Aucune transaction')).toBeVisible();
   await page.getByRole('button', { name: 'Retirer' }).click();
   await expect(page.getByText('Numéro requis')).toBeVisible();

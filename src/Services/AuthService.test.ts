@@ -9,9 +9,16 @@ import { cache } from './api/cache';
 import { MESSAGES } from './api/core';
 import { getPlayerTournamentHistory } from './api/tournaments';
 import { ApiServiceException, AppException } from './ApiServiceException';
-import { AuthService, INVALID_LOGIN_ANSWER, PUSH_TOKEN_WAIT_MS } from './AuthService';
+import {
+  AuthService,
+  INVALID_LOGIN_ANSWER,
+  PUSH_TOKEN_WAIT_MS,
+  SIGN_IN_OVERTAKEN,
+} from './AuthService';
 import { PushNotificationService } from './PushNotificationService';
 import { deferred } from '../../test/deferred';
+import { unreadableProfileBodies } from '../../test/profileBodies';
+import { withTestServer } from '../../test/testServer';
 
 jest.mock('./api/account', () => ({
   verifyToken: jest.fn(),
@@ -46,6 +53,15 @@ async function storedUser(): Promise<unknown> {
 async function storeSession(user: object | null) {
   secureStorageDouble.items.set('auth_token', TOKEN);
   if (user !== null) await AsyncStorage.setItem('user_data', JSON.stringify(user));
+}
+
+/** Collects what `userNotifier` publishes until `stop()`. */
+function watchPublished() {
+  const published: unknown[] = [];
+  const stop = AuthService.userNotifier.subscribe(() =>
+    published.push(AuthService.userNotifier.get()),
+  );
+  return { published, stop };
 }
 
 function forgetStoreReads() {
@@ -88,10 +104,7 @@ afterEach(() => {
 
 describe('saveAuthData', () => {
   test('sets memory, publishes, stores token and record together, then uploads the device token', async () => {
-    const published: unknown[] = [];
-    const stop = AuthService.userNotifier.subscribe(() =>
-      published.push(AuthService.userNotifier.get()),
-    );
+    const { published, stop } = watchPublished();
 
     await AuthService.saveAuthData(TOKEN, { pseudo: 'Neo', kelvraPoints: 3 });
     stop();
@@ -406,14 +419,45 @@ describe('refreshUser', () => {
   });
 });
 
+const OTHER_TOKEN = 'tok-other.session-secret';
+const FIRST_TOKEN = 'tok-first.session-secret';
+
 describe('answers to requests sent before a logout or another sign-in', () => {
-  const OTHER_TOKEN = 'tok-other.session-secret';
-  const inFlight: [string, () => Promise<unknown>][] = [
-    ['refreshUser', () => AuthService.refreshUser()],
-    ['isLoggedIn', () => AuthService.isLoggedIn()],
+  type Answer = Record<string, unknown>;
+  const profileRead =
+    (call: () => Promise<unknown>) =>
+    (answer: Promise<Answer>): Promise<unknown> => {
+      api.verifyToken.mockReturnValue(answer);
+      return call();
+    };
+  const fresher = { ...NEO, kelvraPoints: 999 };
+  const aSession = { token: FIRST_TOKEN, user: NEO };
+  // The request sent first, given its answer held back, and what it is answered.
+  const inFlight: [string, (answer: Promise<Answer>) => Promise<unknown>, Answer][] = [
+    ['refreshUser', profileRead(() => AuthService.refreshUser()), fresher],
+    ['isLoggedIn', profileRead(() => AuthService.isLoggedIn()), fresher],
     [
       'a screen saving what it fetched',
-      async () => AuthService.saveAuthData(TOKEN, await api.verifyToken(TOKEN)),
+      profileRead(async () => AuthService.saveAuthData(TOKEN, await api.verifyToken(TOKEN))),
+      fresher,
+    ],
+    [
+      'a sign-in',
+      (answer) => {
+        api.login.mockReturnValueOnce(answer);
+        return AuthService.login('neo@kelvra.gg', PASSWORD);
+      },
+      aSession,
+    ],
+    [
+      'a registration',
+      async (answer) => {
+        // As the code page does it.
+        const signIn = AuthService.beginSignIn();
+        const { token, user } = (await answer) as typeof aSession;
+        await AuthService.saveAuthData(token, user, signIn);
+      },
+      aSession,
     ],
   ];
   const meanwhile: [string, () => Promise<unknown>, string | null, unknown][] = [
@@ -428,36 +472,144 @@ describe('answers to requests sent before a logout or another sign-in', () => {
       TRINITY,
     ],
   ];
-  const cases = inFlight.flatMap(([request, call]) =>
-    meanwhile.map(([event, act, token, user]) => [request, event, call, act, token, user] as const),
+  const cases = inFlight.flatMap(([request, call, value]) =>
+    meanwhile.map(
+      ([event, act, token, user]) => [request, event, call, value, act, token, user] as const,
+    ),
   );
 
   test.each(cases)(
     '%s answered after %s saves, publishes and uploads nothing',
-    async (_request, _event, call, act, token, user) => {
+    async (_request, _event, call, value, act, token, user) => {
       await storeSession(NEO);
-      const answer = deferred<Record<string, unknown>>();
-      api.verifyToken.mockReturnValue(answer.promise);
-      const pending = call();
+      const answer = deferred<Answer>();
+      const pending = call(answer.promise).catch((e: unknown) => e);
       await Promise.resolve();
       await act();
       const uploadsBefore = sendToken.mock.calls.length;
-      const published: unknown[] = [];
-      const stop = AuthService.userNotifier.subscribe(() =>
-        published.push(AuthService.userNotifier.get()),
-      );
+      const { published, stop } = watchPublished();
 
-      answer.resolve({ ...NEO, kelvraPoints: 999 });
+      answer.resolve(value);
       await pending;
       stop();
 
       expect(published).toEqual([]);
       expect(AuthService.userNotifier.get()).toEqual(user);
+      expect(AuthService.currentUser).toEqual(user);
       expect(secureStorageDouble.items.get('auth_token') ?? null).toBe(token);
       expect(await storedUser()).toEqual(user);
       expect(sendToken).toHaveBeenCalledTimes(uploadsBefore);
     },
   );
+
+  test.each([
+    ['the later one answered first', true, `Exception: ${SIGN_IN_OVERTAKEN}`],
+    ['both answered in the order they were sent', false, null],
+  ])('of two sign-ins, the one sent last wins: %s', async (_, laterFirst, firstFailure) => {
+    const neoAnswer = deferred<Answer>();
+    const trinityAnswer = deferred<Answer>();
+    api.login.mockReturnValueOnce(neoAnswer.promise);
+    api.login.mockReturnValueOnce(trinityAnswer.promise);
+    const neo = AuthService.login('neo@kelvra.gg', PASSWORD).then(
+      () => null,
+      (e: unknown) => String(e),
+    );
+    const trinity = AuthService.login('trinity@kelvra.gg', PASSWORD);
+
+    if (laterFirst) {
+      trinityAnswer.resolve({ token: OTHER_TOKEN, user: TRINITY });
+      await trinity;
+      neoAnswer.resolve(aSession);
+    } else {
+      neoAnswer.resolve(aSession);
+      await neo;
+      trinityAnswer.resolve({ token: OTHER_TOKEN, user: TRINITY });
+    }
+
+    expect(await neo).toBe(firstFailure);
+    expect(await trinity).toEqual({ token: OTHER_TOKEN, user: TRINITY });
+    expect(AuthService.userNotifier.get()).toEqual(TRINITY);
+    expect(secureStorageDouble.items.get('auth_token')).toBe(OTHER_TOKEN);
+    expect(await storedUser()).toEqual(TRINITY);
+    // Nothing sent under the first session saves anything any more.
+    expect(AuthService.sessionEnded(FIRST_TOKEN)).toBe(true);
+    expect(sendToken).toHaveBeenCalledTimes(laterFirst ? 2 : 4);
+  });
+});
+
+describe('a profile read answered with no record of this user', () => {
+  const http = withTestServer();
+  beforeEach(() => {
+    const real = jest.requireActual<typeof account>('./api/account');
+    api.verifyToken.mockImplementation(real.verifyToken);
+  });
+
+  const bodies: [string, string | Buffer, string][] = [
+    ...unreadableProfileBodies(NEO),
+    [
+      'a record without an id',
+      JSON.stringify({ pseudo: 'Neo', kelvraPoints: 0 }),
+      'application/json',
+    ],
+    ["another user's record", JSON.stringify(TRINITY), 'application/json'],
+  ];
+  const checks: [string, () => Promise<unknown>, unknown, unknown[]][] = [
+    ['refreshUser', () => AuthService.refreshUser(), null, []],
+    // As after a failed read: the stored record keeps the user signed in.
+    ['the start-up check', () => AuthService.isLoggedIn(), true, [NEO]],
+  ];
+  const cases = checks.flatMap(([check, call, result, shown]) =>
+    bodies.map(([what, body, type]) => [check, what, body, type, call, result, shown] as const),
+  );
+
+  test.each(cases)(
+    '%s answered with %s keeps the stored token and record and publishes no other',
+    async (_check, _what, body, type, call, result, shown) => {
+      await storeSession(NEO);
+      http.server.reply(200, body, type);
+      const { published, stop } = watchPublished();
+
+      expect(await call()).toBe(result);
+      stop();
+
+      expect(http.server.requests.map((r) => r.path)).toEqual(['/players/profile']);
+      expect(published).toEqual(shown);
+      expect(AuthService.currentUser).toEqual(result === null ? null : NEO);
+      expect(secureStorageDouble.items.get('auth_token')).toBe(TOKEN);
+      expect(await storedUser()).toEqual(NEO);
+      expect(sendToken).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a profile read sent before a change was saved', () => {
+  const SAVED = { ...NEO, pseudo: 'Neo Prime', phoneNumber: '+22370112233' };
+  test.each<[string, () => Promise<unknown>]>([
+    ['refreshUser', () => AuthService.refreshUser()],
+    ['the start-up check', () => AuthService.isLoggedIn()],
+  ])('%s answered after the save leaves the saved record in place', async (_, call) => {
+    await storeSession(NEO);
+    const older = deferred<Record<string, unknown>>();
+    api.verifyToken.mockReturnValueOnce(older.promise);
+    const reading = call();
+    await new Promise((ok) => setImmediate(ok));
+    // The profile save, as the editing screen does it once the server accepted the change.
+    await AuthService.saveAuthData(TOKEN, SAVED);
+    const { published, stop } = watchPublished();
+
+    older.resolve(NEO);
+    await reading;
+    stop();
+
+    expect(published).toEqual([]);
+    expect(AuthService.currentUser).toEqual(SAVED);
+    expect(await storedUser()).toEqual(SAVED);
+    // A read sent after the save is saved as usual.
+    const newer = { ...SAVED, kelvraPoints: 450 };
+    api.verifyToken.mockResolvedValueOnce(newer);
+    expect(await AuthService.refreshUser()).toEqual(newer);
+    expect(await storedUser()).toEqual(newer);
+  });
 });
 
 test('account calls pass their arguments and failures through', async () => {

@@ -9,6 +9,7 @@ import { DEVICE_TOKEN_WAIT_MS, deviceTokenStep } from './deviceTokenStep';
 import { PushNotificationService } from './PushNotificationService';
 import type { SessionRecord, UserRecord } from './records/account';
 import { sessionOf } from './records/session';
+import { userRecordOf } from './records/user';
 import { TokenManager } from './TokenManager';
 import { setUserRefresher } from './userRefresh';
 
@@ -16,6 +17,7 @@ import { setUserRefresher } from './userRefresh';
 export const PUSH_TOKEN_WAIT_MS = DEVICE_TOKEN_WAIT_MS;
 
 export const INVALID_LOGIN_ANSWER = 'Réponse de connexion invalide. Veuillez réessayer.';
+export const SIGN_IN_OVERTAKEN = 'Une autre connexion a eu lieu entre-temps. Veuillez réessayer.';
 
 // The phone path has no number to verify yet; Firebase is asked with an empty one.
 const PHONE_NUMBER = '';
@@ -24,6 +26,7 @@ const AUTO_RETRIEVAL_TIMEOUT_S = 30;
 const FALLBACK_VERIFICATION_ID = 'email_otp';
 
 const UPLOAD_FAILED = 'AuthService: Erreur update FCM token: ';
+const NOT_A_USER_RECORD = 'réponse du profil sans fiche de cet utilisateur';
 
 // Tokens of sessions that ended here (a logout, another user's sign-in): an answer to a request
 // made under one of them saves, publishes and uploads nothing.
@@ -32,10 +35,30 @@ const endedTokens = new Set<string>();
 let sessionToken: string | null = null;
 // Writes and the logout's clearing of the store run one after the other, in call order.
 let storeQueue: Promise<void> = Promise.resolve();
+// Saves that are not a profile read's answer (a profile save, an avatar, a sign-in): a read sent
+// before one of them answers with an older record than the one saved.
+let changeSaves = 0;
+// Sign-ins, sign-ups and logouts numbered as they begin, and the newest one that took effect:
+// a sign-in begun before it saves nothing.
+let sessionTickets = 0;
+let newestTicket = 0;
+
+/** Where a saved record comes from: a profile read, a sign-in or sign-up, or a change. */
+type Origin =
+  { kind: 'read'; changeSaves: number } | { kind: 'signIn'; ticket: number } | { kind: 'change' };
 
 /** The stored token read at a check stands for the session in memory until a save says more. */
 function noteSession(token: string): void {
   if (sessionToken === null && !endedTokens.has(token)) sessionToken = token;
+}
+
+/** The profile under `token`; an answer that is no record of the user known here fails. */
+async function profileRead(token: string): Promise<UserRecord> {
+  const answer = await account.verifyToken(token);
+  const known = AuthService.currentUser ?? (await TokenManager.getUser());
+  const user = userRecordOf(answer, known);
+  if (user === null) throw new AppException(NOT_A_USER_RECORD);
+  return user;
 }
 
 function queued(work: () => Promise<void>): Promise<void> {
@@ -84,8 +107,20 @@ export class AuthService {
     return endedTokens.has(token);
   }
 
-  static async saveAuthData(token: string, user: UserRecord): Promise<void> {
-    await AuthService.saveSession(token, user, 1);
+  /**
+   * Marks the start of a sign-in or sign-up whose answer saves a session: one begun after this
+   * mark, or a logout, wins over it.
+   */
+  static beginSignIn(): number {
+    sessionTickets += 1;
+    return sessionTickets;
+  }
+
+  /** `signIn`, from `beginSignIn`, makes this the save of a new session. */
+  static async saveAuthData(token: string, user: UserRecord, signIn?: number): Promise<void> {
+    const origin: Origin =
+      signIn === undefined ? { kind: 'change' } : { kind: 'signIn', ticket: signIn };
+    await AuthService.saveSession(token, user, 1, origin);
   }
 
   /** Forgets what the test before left in memory; only tests call it. */
@@ -94,10 +129,29 @@ export class AuthService {
     sessionToken = null;
   }
 
-  /** False when `token`'s session has ended: then nothing is saved. */
-  private static async saveSession(token: string, user: UserRecord, uploads: number) {
-    const previous = sessionToken ?? (await TokenManager.getToken());
+  /** False when nothing is saved: `token`'s session has ended, or a newer save won. */
+  private static async saveSession(
+    token: string,
+    user: UserRecord,
+    uploads: number,
+    origin: Origin,
+  ) {
+    if (origin.kind !== 'read') changeSaves += 1;
+    const stored = sessionToken ?? (await TokenManager.getToken());
+    // A session saved while the store was read is the one this save follows.
+    const previous = sessionToken ?? stored;
+    if (origin.kind === 'signIn') {
+      if (origin.ticket < newestTicket) {
+        // Overtaken: the token it was handed is of no session here.
+        if (token !== sessionToken) endedTokens.add(token);
+        return false;
+      }
+      newestTicket = origin.ticket;
+      // A new sign-in may be handed a token this device used before.
+      endedTokens.delete(token);
+    }
     if (endedTokens.has(token)) return false;
+    if (origin.kind === 'read' && origin.changeSaves !== changeSaves) return false;
     // Another token is another session: answers to requests of the one before are stale.
     if (previous !== null && previous !== token) endedTokens.add(previous);
     sessionToken = token;
@@ -118,14 +172,18 @@ export class AuthService {
     return !endedTokens.has(token);
   }
 
-  /** The fresh record, or null; never fails and never touches the store on a failure. */
+  /**
+   * The fresh record, or null; never fails and never touches the store on a failure, on an
+   * answer that is no record of this user, or on one sent before a change was saved.
+   */
   static async refreshUser(): Promise<UserRecord | null> {
     try {
       const token = await TokenManager.getToken();
       if (token === null) return null;
       noteSession(token);
-      const user = await account.verifyToken(token);
-      return (await AuthService.saveSession(token, user, 1)) ? user : null;
+      const origin: Origin = { kind: 'read', changeSaves };
+      const user = await profileRead(token);
+      return (await AuthService.saveSession(token, user, 1, origin)) ? user : null;
     } catch (error) {
       logger.log('AuthService: Error refreshing user: ', error);
       return null;
@@ -143,9 +201,10 @@ export class AuthService {
       return false;
     }
     noteSession(token);
+    const origin: Origin = { kind: 'read', changeSaves };
     let user: UserRecord;
     try {
-      user = await account.verifyToken(token);
+      user = await profileRead(token);
     } catch (error) {
       // The session was left meanwhile: what is in memory now is the newer answer.
       if (endedTokens.has(token)) return AuthService.isLoggedInCached === true;
@@ -153,14 +212,15 @@ export class AuthService {
         await AuthService.logout();
         return false;
       }
-      // Offline or the server failing: a stored record keeps the user signed in.
+      // Offline, the server failing or no record of this user: a stored record keeps the user
+      // signed in.
       const stored = await AuthService.getUser();
       AuthService.isLoggedInCached = stored !== null;
       setCacheUserOf(stored);
       if (stored !== null) AuthService.userNotifier.set(stored);
       return stored !== null;
     }
-    if (!(await AuthService.saveSession(token, user, 1)))
+    if (!(await AuthService.saveSession(token, user, 1, origin)))
       return AuthService.isLoggedInCached === true;
     AuthService.isLoggedInCached = true;
     AuthService.currentUser = user;
@@ -169,15 +229,16 @@ export class AuthService {
 
   /**
    * Signs in and saves the session. An unverified account's answer comes back as it is, for
-   * the screen to open the code page; any other answer without a session is a failure.
+   * the screen to open the code page; any other answer without a session is a failure, and so
+   * is one overtaken by a later sign-in or a logout.
    */
   static async login(identifier: string, password: string): Promise<SessionRecord> {
+    const origin: Origin = { kind: 'signIn', ticket: AuthService.beginSignIn() };
     const answer = await account.login(identifier, password);
     const session = sessionOf(answer);
     if (session !== null) {
-      // A new sign-in may be handed a token this device used before.
-      endedTokens.delete(session.token);
-      await AuthService.saveSession(session.token, session.user, 2);
+      await AuthService.saveSession(session.token, session.user, 2, origin);
+      if (endedTokens.has(session.token)) throw new AppException(SIGN_IN_OVERTAKEN);
       return answer;
     }
     if (answer['verified'] === false) return answer;
@@ -186,6 +247,7 @@ export class AuthService {
 
   /** Forgets the session on this device; the caller navigates afterwards. */
   static async logout(): Promise<void> {
+    newestTicket = AuthService.beginSignIn();
     if (sessionToken !== null) endedTokens.add(sessionToken);
     sessionToken = null;
     AuthService.currentUser = null;

@@ -42,6 +42,29 @@ describe('reads on their way', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['a shared read', false],
+    ['an earlier forced read', true],
+  ])(
+    'a forced read supersedes %s: answered last, the earlier one keeps its callers but not the entry',
+    async (_, firstForced) => {
+      const { load, answers } = gate();
+      const earlier = read('transactions_history', load, firstForced);
+      const forced = read('transactions_history', load, true);
+      const later = read('transactions_history', load);
+
+      answers[1]?.resolve(['after the change']);
+      expect(await forced).toEqual(['after the change']);
+      answers[0]?.resolve(['before the change']);
+      expect(await earlier).toEqual(['before the change']);
+
+      expect(await later).toEqual(['after the change']);
+      expect(cache.get('transactions_history')?.data).toEqual(['after the change']);
+      expect(await read('transactions_history', load)).toEqual(['after the change']);
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
   test('a failure reaches every caller, is not stored, and the next read asks again', async () => {
     const { load, answers } = gate();
     const calls = [read('events', load), read('events', load)];

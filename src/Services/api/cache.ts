@@ -11,7 +11,8 @@ export const cache = new Map<string, CacheEntry>();
 
 // Reads on their way, so that two callers of one key at the same moment share one request.
 const pending = new Map<string, Promise<unknown>>();
-// Bumped by every drop: a read that started before it may not write its answer afterwards.
+// Bumped by every drop and every forced read: a read that started before it may not write its
+// answer afterwards.
 const versions = new Map<string, number>();
 let epoch = 0;
 // The user the user-bound entries are read for, and the resources that have such entries.
@@ -34,11 +35,15 @@ export function isCacheValid(key: string): boolean {
   return entry !== undefined && Date.now() - entry.timestamp < CACHE_LIFETIME_MS;
 }
 
+function bump(key: string): void {
+  versions.set(key, (versions.get(key) ?? 0) + 1);
+}
+
 /** Forgets one entry, and the read of it on its way. */
 export function dropCached(key: string): void {
   cache.delete(key);
   pending.delete(key);
-  versions.set(key, (versions.get(key) ?? 0) + 1);
+  bump(key);
 }
 
 /** Forgets every user-bound entry: no read started before this call writes one afterwards. */
@@ -70,7 +75,8 @@ export function setCacheUserOf(record: Readonly<Record<string, unknown>> | null)
 /**
  * A cached read: a valid entry answers at once; otherwise the answer is stored when `accept`
  * takes it, else `empty` is yielded and the cache is left as it was. A caller that does not
- * force a refresh shares the read of its key already on its way.
+ * force a refresh shares the read of its key already on its way; a forced read supersedes
+ * it: the earlier read still answers its own callers but no longer writes the entry.
  */
 export function cachedRead<T>(
   key: string,
@@ -82,6 +88,7 @@ export function cachedRead<T>(
   if (!forceRefresh && isCacheValid(key)) return Promise.resolve(cache.get(key)?.data as T);
   const shared = forceRefresh ? undefined : pending.get(key);
   if (shared !== undefined) return shared as Promise<T>;
+  if (forceRefresh) bump(key);
   const startEpoch = epoch;
   const startVersion = versions.get(key);
   let read: Promise<T> | undefined = undefined;

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as account from '../../Services/api/account';
 import { ApiServiceException, AppException } from '../../Services/ApiServiceException';
 import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
+import { PushNotificationService } from '../../Services/PushNotificationService';
 import { logger } from '../../utils/logger';
 import {
   cleanUpAccountScreens,
@@ -10,6 +12,8 @@ import {
   stackNames,
   topParams,
 } from '../../../test/accountStack';
+import { deferred } from '../../../test/deferred';
+import { forgetSession, storedSession } from '../../../test/sessionKit';
 import { setPendingSignup } from '../Signup/pendingSignup';
 
 const EMAIL = 'kivu@kelvra.app';
@@ -42,6 +46,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await cleanUpAccountScreens();
+  await forgetSession();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -108,7 +113,7 @@ describe('a sign-up', () => {
       pseudo: 'Kivu',
       referralCode: 'ORV26',
     });
-    expect(save).toHaveBeenCalledWith('t-9', { id: 'p9' });
+    expect(save).toHaveBeenCalledWith('t-9', { id: 'p9' }, expect.any(Number));
     expect(await screen.findByText('Inscription réussie !')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Mynavbar']);
   });
@@ -122,7 +127,7 @@ describe('a sign-up', () => {
     await verify('123456');
 
     expect(login).toHaveBeenCalledWith(EMAIL, 'secret');
-    expect(save).toHaveBeenCalledWith('t-10', { id: 'p10' });
+    expect(save).toHaveBeenCalledWith('t-10', { id: 'p10' }, expect.any(Number));
     expect(stackNames()).toEqual(['Mynavbar']);
   });
 
@@ -147,6 +152,30 @@ describe('a sign-up', () => {
     expect(save).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['Login']);
     expect(JSON.stringify(log.mock.calls.map(String))).not.toContain('secret');
+  });
+
+  test('answered after the page was left and another player signed in, it saves nothing', async () => {
+    save.mockRestore();
+    jest.spyOn(PushNotificationService, 'sendToken').mockResolvedValue();
+    await forgetSession();
+    const late = deferred<Record<string, unknown>>();
+    register.mockReturnValue(late.promise);
+    const other = { id: 'p2', pseudo: 'Awa' };
+    jest.spyOn(account, 'login').mockResolvedValue({ token: 't-awa', user: other });
+    await renderAccountScreen('VerifyCodePage', signUp, 'Signup');
+    await verify('123456');
+
+    await fireEvent.press(screen.getByText('Connecte-toi'));
+    await fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'awa@kelvra.app');
+    await fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Connexion' }));
+    expect(stackNames()).toEqual(['Mynavbar']);
+    await act(async () => late.resolve({ token: 't-9', user: { id: 'p9', pseudo: 'Kivu' } }));
+
+    expect(await storedSession()).toEqual({ token: 't-awa', user: other });
+    expect(AuthService.userNotifier.get()).toEqual(other);
+    expect(AuthService.sessionEnded('t-9')).toBe(true);
+    expect(stackNames()).toEqual(['Mynavbar']);
   });
 
   test('a pseudo taken meanwhile says so and the page stays', async () => {

@@ -122,6 +122,8 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
   }
 
   async function register(data: RegistrationData) {
+    // A sign-in or a logout while this is on its way wins: its session is then not saved.
+    const signIn = AuthService.beginSignIn();
     const answer = await ApiService.registerVerifiedPlayer({
       email: data.email,
       password: data.password,
@@ -130,23 +132,28 @@ export default function VerifyCodePage({ route }: ScreenProps<'VerifyCodePage'>)
     });
     const session = sessionOf(answer);
     if (session !== null) {
-      await AuthService.saveAuthData(session.token, session.user);
+      await AuthService.saveAuthData(session.token, session.user, signIn);
       if (!isShown()) return;
-      showKelvraToast('Inscription réussie !');
-      resetTo('Mynavbar', { initialIndex: 0 });
-      return;
-    }
-    // The account exists but came back without a session: try signing in with it.
-    let fallback = null;
-    try {
-      fallback = sessionOf(await ApiService.login(data.email, data.password));
-    } catch (error) {
-      logger.log('VerifyCodePage: connexion après inscription impossible: ', error);
-    }
-    if (fallback !== null) {
-      await AuthService.saveAuthData(fallback.token, fallback.user);
-      if (isShown()) resetTo('Mynavbar', { initialIndex: 0 });
-      return;
+      if (!AuthService.sessionEnded(session.token)) {
+        showKelvraToast('Inscription réussie !');
+        resetTo('Mynavbar', { initialIndex: 0 });
+        return;
+      }
+    } else {
+      // The account exists but came back without a session: try signing in with it.
+      let fallback = null;
+      try {
+        fallback = sessionOf(await ApiService.login(data.email, data.password));
+      } catch (error) {
+        logger.log('VerifyCodePage: connexion après inscription impossible: ', error);
+      }
+      if (fallback !== null) {
+        await AuthService.saveAuthData(fallback.token, fallback.user, signIn);
+        if (!AuthService.sessionEnded(fallback.token)) {
+          if (isShown()) resetTo('Mynavbar', { initialIndex: 0 });
+          return;
+        }
+      }
     }
     if (!isShown()) return;
     showKelvraToast('Ton compte est créé. Connecte-toi pour continuer.');

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../navigation';
+import * as account from '../../Services/api/account';
 import { ApiServiceException, AppException } from '../../Services/ApiServiceException';
 import { AuthService, INVALID_LOGIN_ANSWER } from '../../Services/AuthService';
+import { PushNotificationService } from '../../Services/PushNotificationService';
 import {
   cleanUpAccountScreens,
   renderAccountScreen,
@@ -10,6 +12,7 @@ import {
   topParams,
 } from '../../../test/accountStack';
 import { deferred } from '../../../test/deferred';
+import { forgetSession, storedSession } from '../../../test/sessionKit';
 
 async function fillAndSubmit(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), email);
@@ -24,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await cleanUpAccountScreens();
+  await forgetSession();
   jest.restoreAllMocks();
 });
 
@@ -119,6 +123,33 @@ test('a screen closed during the request neither toasts nor navigates', async ()
   await act(async () => answer.resolve({ token: 't-1', user: { pseudo: 'Zelnor' } }));
   expect(stackNames()).toEqual(['Signup']);
   expect(screen.queryByText('Connexion réussie ! Heureux de vous revoir.')).toBeNull();
+});
+
+test('a sign-in overtaken by a later one says so, stays on the form and saves nothing', async () => {
+  login.mockRestore();
+  jest.spyOn(PushNotificationService, 'sendToken').mockResolvedValue();
+  await forgetSession();
+  const slow = deferred<Record<string, unknown>>();
+  const other = { id: 'p2', pseudo: 'Awa' };
+  jest
+    .spyOn(account, 'login')
+    .mockReturnValueOnce(slow.promise)
+    .mockResolvedValueOnce({ token: 't-awa', user: other });
+  await renderAccountScreen('Login');
+  await fillAndSubmit('joueur@kelvra.app', 'secret1');
+  // Someone else signs in on this device meanwhile, and is answered first.
+  await act(() => AuthService.login('awa@kelvra.app', 'secret2'));
+
+  await act(async () => slow.resolve({ token: 't-1', user: { id: 'p1', pseudo: 'Zelnor' } }));
+
+  expect(
+    await screen.findByText('Une autre connexion a eu lieu entre-temps. Veuillez réessayer.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Connexion réussie ! Heureux de vous revoir.')).toBeNull();
+  expect(stackNames()).toEqual(['Login']);
+  expect(screen.getByRole('button', { name: 'Connexion' })).toBeEnabled();
+  expect(await storedSession()).toEqual({ token: 't-awa', user: other });
+  expect(AuthService.userNotifier.get()).toEqual(other);
 });
 
 test('the links lead to the forgot-password and sign-up screens; the eye shows the password', async () => {

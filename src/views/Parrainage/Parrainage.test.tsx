@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../../platform/clipboard';
-import { ApiService } from '../../Services/ApiService';
-import { ApiServiceException } from '../../Services/ApiServiceException';
 import { AuthService } from '../../Services/AuthService';
 import { logger } from '../../utils/logger';
 import { hideToast } from '../../widgets/toast/toastStore';
@@ -13,17 +11,14 @@ import { renderInStack } from '../../../test/screenKit';
 const fresh = { id: 'p1', referralCode: 'ZELNOR26', referralPoints: 12.9, referralCount: 2 };
 const stored = { id: 'p1', referralCode: 'ANCIEN', referralPoints: 5, referralCount: 1 };
 
-let verify: jest.SpyInstance;
-let save: jest.SpyInstance;
-let token: jest.SpyInstance;
+let refresh: jest.SpyInstance;
 let getUser: jest.SpyInstance;
 
 beforeEach(() => {
   clipboardDouble.reset();
   jest.spyOn(logger, 'log').mockImplementation(() => {});
-  token = jest.spyOn(AuthService, 'getToken').mockResolvedValue('tok');
-  verify = jest.spyOn(ApiService, 'verifyToken').mockResolvedValue(fresh);
-  save = jest.spyOn(AuthService, 'saveAuthData').mockResolvedValue();
+  // The refresh saves and publishes the fresh record itself.
+  refresh = jest.spyOn(AuthService, 'refreshUser').mockResolvedValue(fresh);
   getUser = jest.spyOn(AuthService, 'getUser').mockResolvedValue(stored);
 });
 
@@ -37,12 +32,10 @@ async function renderPage() {
   await act(async () => {});
 }
 
-test('shows the fresh record, saves the session and copies the code', async () => {
+test('shows the fresh record and copies the code', async () => {
   await renderPage();
-  expect(verify).toHaveBeenCalledWith('tok');
-  expect(save).toHaveBeenCalledWith('tok', fresh);
   expect(screen.getByTestId('referral-code')).toHaveTextContent('ZELNOR26');
-  expect(verify).toHaveBeenCalledTimes(2);
+  expect(refresh).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('stat-star')).toHaveTextContent('12');
   expect(screen.getByText('Points parrainage')).toBeOnTheScreen();
   expect(screen.getByTestId('stat-people')).toHaveTextContent('2');
@@ -54,18 +47,14 @@ test('shows the fresh record, saves the session and copies the code', async () =
   expect(screen.getByText('Code parrainage copié !')).toBeOnTheScreen();
 });
 
-test.each([
-  ['the profile request fails', () => verify.mockRejectedValue(new ApiServiceException(500, 'x'))],
-  ['no token is stored', () => token.mockResolvedValue(null)],
-])('when %s, the stored record shows', async (_, arrange) => {
-  arrange();
+test('without a fresh record (no token, a failed read, no record of this user), the stored one shows', async () => {
+  refresh.mockResolvedValue(null);
   await renderPage();
   expect(screen.getByTestId('referral-code')).toHaveTextContent('ANCIEN');
-  expect(save).not.toHaveBeenCalled();
 });
 
 test('without any record the loader ends on "N/A", which is what gets copied', async () => {
-  token.mockResolvedValue(null);
+  refresh.mockResolvedValue(null);
   getUser.mockResolvedValue(null);
   await renderPage();
   expect(screen.queryByTestId('referral-loader')).toBeNull();
@@ -75,7 +64,7 @@ test('without any record the loader ends on "N/A", which is what gets copied', a
 });
 
 test('the loader shows until a record arrives', async () => {
-  verify.mockReturnValue(new Promise(() => {}));
+  refresh.mockReturnValue(new Promise(() => {}));
   await renderPage();
   expect(screen.getByTestId('referral-loader')).toBeOnTheScreen();
 });

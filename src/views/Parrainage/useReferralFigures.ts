@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { JsonObject } from '../../Services/api/core';
-import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
-import { logger } from '../../utils/logger';
 import { useLoad } from '../../utils/useLoad';
 import { referralFiguresOf } from './referralRules';
 import type { ReferralFigures } from './referralRules';
@@ -27,18 +25,12 @@ export function useReferralFigures() {
   }, []);
 
   const loadUserData = useCallback(async () => {
-    try {
-      const token = await AuthService.getToken();
-      if (token !== null && token !== '') {
-        const fresh = await ApiService.verifyToken(token);
-        if (isShown()) {
-          await AuthService.saveAuthData(token, fresh);
-          if (isShown()) apply(fresh);
-          return;
-        }
-      }
-    } catch (error) {
-      logger.log('Error loading fresh data: ', error);
+    // Saved and published there, unless it is no record of this user or came too late.
+    const fresh = await AuthService.refreshUser();
+    if (!isShown()) return;
+    if (fresh !== null) {
+      apply(fresh);
+      return;
     }
     const stored = await AuthService.getUser().catch(() => null);
     if (!isShown()) return;

@@ -79,7 +79,7 @@ test('a sign-up checks the pair, has a code sent, and the code page registers th
     pseudo: 'Kivu',
     referralCode: undefined,
   });
-  expect(save).toHaveBeenCalledWith('t-new', { id: 'p9', pseudo: 'Kivu' });
+  expect(save).toHaveBeenCalledWith('t-new', { id: 'p9', pseudo: 'Kivu' }, expect.any(Number));
   expect(await screen.findByText('Inscription réussie !')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['Mynavbar']);
 });

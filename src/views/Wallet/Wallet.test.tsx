@@ -11,7 +11,10 @@ import { closeAllModals } from '../../widgets/overlay/overlayStore';
 import { hideToast } from '../../widgets/toast/toastStore';
 import { TransactionHistoryPage } from './TransactionHistory';
 import Wallet from './Wallet';
+import { unreadableProfileBodies } from '../../../test/profileBodies';
 import { NamedPage, pull, renderInStack, topName } from '../../../test/screenKit';
+import { forgetSession, storedSession, storeSignedIn } from '../../../test/sessionKit';
+import { withTestServer } from '../../../test/testServer';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
 
@@ -38,7 +41,7 @@ const cashiers = [
 ];
 
 let stored: UserRecord | null;
-let verify: jest.SpyInstance;
+let refresh: jest.SpyInstance;
 let getHistory: jest.SpyInstance;
 const openLinkMock = openLink as jest.MockedFunction<typeof openLink>;
 
@@ -47,10 +50,8 @@ beforeEach(() => {
   AuthService.currentUser = PLAYER;
   jest.spyOn(AuthService, 'getUser').mockImplementation(async () => stored);
   jest.spyOn(AuthService, 'getToken').mockResolvedValue('jeton');
-  jest.spyOn(AuthService, 'saveAuthData').mockImplementation(async (_token, user) => {
-    AuthService.userNotifier.set(user);
-  });
-  verify = jest.spyOn(ApiService, 'verifyToken').mockResolvedValue(PLAYER);
+  refresh = jest.spyOn(AuthService, 'refreshUser');
+  freshProfile(PLAYER);
   getHistory = jest.spyOn(ApiService, 'getTransactionHistory').mockResolvedValue(history);
   jest.spyOn(ApiService, 'getAvailableCashiers').mockResolvedValue(cashiers);
   openLinkMock.mockResolvedValue(true);
@@ -64,6 +65,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
   openLinkMock.mockReset();
 });
+
+/** The profile read answers `user`, which the refresh saves and publishes. */
+function freshProfile(user: UserRecord) {
+  refresh.mockImplementation(async () => {
+    AuthService.userNotifier.set(user);
+    return user;
+  });
+}
 
 async function renderWallet() {
   await renderInStack([
@@ -106,25 +115,24 @@ test('the preview shows three rows; "Voir tout" opens every row', async () => {
 });
 
 test('the fresh profile and the published user update the card without a loader', async () => {
-  verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 2000, pendingBalance: 1000 });
+  freshProfile({ ...PLAYER, kelvraPoints: 2000, pendingBalance: 1000 });
   await renderWallet();
   expect(screen.getByTestId('wallet-total')).toHaveTextContent('3 000 KP');
-  expect(AuthService.saveAuthData).toHaveBeenCalledWith('jeton', expect.anything());
+  expect(refresh).toHaveBeenCalledTimes(1);
 
   // A push message reloads in place.
   jest.spyOn(logger, 'log').mockImplementation(() => {});
-  verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 999.5, pendingBalance: 0 });
+  freshProfile({ ...PLAYER, kelvraPoints: 999.5, pendingBalance: 0 });
   await act(async () => PushNotificationService.onMessageReceived.emit({ data: {} } as never));
   expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 000 KP');
   expect(screen.queryByTestId('wallet-pull')).toBeNull();
 });
 
 test('a failed profile read keeps the balances and says nothing', async () => {
-  const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
-  verify.mockRejectedValue(new ApiServiceException(500, 'Erreur serveur'));
+  refresh.mockResolvedValue(null);
   await renderWallet();
   expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 750 KP');
-  expect(log).toHaveBeenCalledWith('Erreur chargement wallet: ', expect.any(ApiServiceException));
+  expect(screen.queryByTestId('toast-error')).toBeNull();
 });
 
 test('without a user in memory the loader shows until the stored one arrives', async () => {
@@ -139,11 +147,11 @@ test('without a user in memory the loader shows until the stored one arrives', a
 
 test('a pull beyond 80 reloads the balances, one of exactly 80 does not', async () => {
   await renderWallet();
-  expect(verify).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledTimes(1);
   await pull('wallet-pull', 80);
-  expect(verify).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledTimes(1);
   await pull('wallet-pull', 81);
-  expect(verify).toHaveBeenCalledTimes(2);
+  expect(refresh).toHaveBeenCalledTimes(2);
   // The preview is not reloaded by it.
   expect(getHistory).toHaveBeenCalledTimes(1);
 });
@@ -200,7 +208,7 @@ describe('the actions', () => {
   });
 
   test('withdrawing shows the available balance without grouping', async () => {
-    verify.mockResolvedValue({ ...PLAYER, kelvraPoints: 1234.5 });
+    freshProfile({ ...PLAYER, kelvraPoints: 1234.5 });
     await renderWallet();
     await press('Retirer');
     expect(await screen.findByText('RETIRER MES GAINS')).toBeOnTheScreen();
@@ -293,4 +301,31 @@ describe('the full history', () => {
     expect(await screen.findByText('Aucune transaction')).toBeOnTheScreen();
     expect(getHistory).not.toHaveBeenCalled();
   });
+});
+
+describe('a profile read answered with a body that holds no record', () => {
+  const http = withTestServer();
+  beforeEach(async () => {
+    // The real refresh, against real HTTP, over the stored session.
+    refresh.mockRestore();
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
+    await forgetSession();
+    await storeSignedIn('jeton', PLAYER);
+    AuthService.currentUser = PLAYER;
+  });
+  afterEach(forgetSession);
+
+  test.each(unreadableProfileBodies(PLAYER))(
+    '%s keeps the balances, the stored record and the header',
+    async (_, body, type) => {
+      http.server.reply(200, body, type);
+      await renderWallet();
+      await act(async () => {});
+
+      expect(http.server.requests.map((r) => r.path)).toEqual(['/players/profile']);
+      expect(screen.getByTestId('wallet-total')).toHaveTextContent('1 750 KP');
+      expect(AuthService.userNotifier.get()).toBeNull();
+      expect(await storedSession()).toEqual({ token: 'jeton', user: PLAYER });
+    },
+  );
 });

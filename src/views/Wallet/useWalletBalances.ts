@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ApiService } from '../../Services/ApiService';
 import { AuthService } from '../../Services/AuthService';
 import { PushNotificationService } from '../../Services/PushNotificationService';
 import { logger } from '../../utils/logger';
@@ -28,16 +27,12 @@ export function useWalletBalances() {
           setOwn(balancesOf(user));
           setLoading(false);
         }
-        return AuthService.getToken();
+        // Saved and published there, unless it is no record of this user or came too late.
+        return AuthService.refreshUser();
       })
-      .then(async (token) => {
-        if (token === null) return;
-        const fresh = await ApiService.verifyToken(token);
-        if (!current()) return;
+      .then((fresh) => {
+        if (fresh === null || !current()) return;
         setOwn((was) => ({ ...was, available: availableOf(fresh) }));
-        AuthService.saveAuthData(token, fresh).catch((error: unknown) =>
-          logger.log('Erreur chargement wallet: ', error),
-        );
       })
       .catch((error: unknown) => logger.log('Erreur chargement wallet: ', error))
       .finally(() => {
