@@ -612,6 +612,27 @@ describe('a profile read sent before a change was saved', () => {
   });
 });
 
+test('of two profile reads, the one sent last is kept when the first answers after it', async () => {
+  await storeSession(NEO);
+  const first = deferred<Record<string, unknown>>();
+  const second = deferred<Record<string, unknown>>();
+  api.verifyToken.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const reads = [AuthService.refreshUser(), AuthService.refreshUser()];
+  await new Promise((ok) => setImmediate(ok));
+  const newer = { ...NEO, kelvraPoints: 900 };
+
+  second.resolve(newer);
+  expect(await reads[1]).toEqual(newer);
+  const { published, stop } = watchPublished();
+  first.resolve(NEO);
+  expect(await reads[0]).toBeNull();
+  stop();
+
+  expect(published).toEqual([]);
+  expect(AuthService.currentUser).toEqual(newer);
+  expect(await storedUser()).toEqual(newer);
+});
+
 test('account calls pass their arguments and failures through', async () => {
   const taken = new ApiServiceException(409, 'Pseudo déjà utilisé');
   api.checkAvailability.mockRejectedValue(taken);

@@ -38,6 +38,10 @@ let storeQueue: Promise<void> = Promise.resolve();
 // Saves that are not a profile read's answer (a profile save, an avatar, a sign-in): a read sent
 // before one of them answers with an older record than the one saved.
 let changeSaves = 0;
+// Profile reads numbered as they are sent, and the newest one saved: an older read that answers
+// last saves nothing.
+let readsSent = 0;
+let newestReadSaved = 0;
 // Sign-ins, sign-ups and logouts numbered as they begin, and the newest one that took effect:
 // a sign-in begun before it saves nothing.
 let sessionTickets = 0;
@@ -45,7 +49,14 @@ let newestTicket = 0;
 
 /** Where a saved record comes from: a profile read, a sign-in or sign-up, or a change. */
 type Origin =
-  { kind: 'read'; changeSaves: number } | { kind: 'signIn'; ticket: number } | { kind: 'change' };
+  | { kind: 'read'; changeSaves: number; sent: number }
+  | { kind: 'signIn'; ticket: number }
+  | { kind: 'change' };
+
+function readOrigin(): Origin {
+  readsSent += 1;
+  return { kind: 'read', changeSaves, sent: readsSent };
+}
 
 /** The stored token read at a check stands for the session in memory until a save says more. */
 function noteSession(token: string): void {
@@ -151,7 +162,10 @@ export class AuthService {
       endedTokens.delete(token);
     }
     if (endedTokens.has(token)) return false;
-    if (origin.kind === 'read' && origin.changeSaves !== changeSaves) return false;
+    if (origin.kind === 'read') {
+      if (origin.changeSaves !== changeSaves || origin.sent < newestReadSaved) return false;
+      newestReadSaved = origin.sent;
+    }
     // Another token is another session: answers to requests of the one before are stale.
     if (previous !== null && previous !== token) endedTokens.add(previous);
     sessionToken = token;
@@ -181,7 +195,7 @@ export class AuthService {
       const token = await TokenManager.getToken();
       if (token === null) return null;
       noteSession(token);
-      const origin: Origin = { kind: 'read', changeSaves };
+      const origin = readOrigin();
       const user = await profileRead(token);
       return (await AuthService.saveSession(token, user, 1, origin)) ? user : null;
     } catch (error) {
@@ -201,7 +215,7 @@ export class AuthService {
       return false;
     }
     noteSession(token);
-    const origin: Origin = { kind: 'read', changeSaves };
+    const origin = readOrigin();
     let user: UserRecord;
     try {
       user = await profileRead(token);
