@@ -7,7 +7,9 @@ const teams = new Map<string, TeamView>();
 
 const keyOf = (position: number, id: string) => `${position}:${id}`;
 
+/** The list as last loaded: a place it no longer has opens no team. */
 export function rememberTeams(list: readonly TeamView[]): void {
+  teams.clear();
   list.forEach((team, position) => teams.set(keyOf(position, team.id), team));
 }
 
