@@ -45,10 +45,10 @@ function run(command: string, args: string[], options: { cwd?: string; env?: obj
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** The app as the journeys build it, its API on the stand-in at `port`. */
+/** The app as the journeys build it but without their hooks, its API on the stand-in at `port`. */
 function exportApp(outputDir: string, port: number) {
   run('node', ['e2e/build-web.mjs'], {
-    env: { KELVRA_STANDIN_PORT: String(port), KELVRA_WEB_DIST: outputDir },
+    env: { KELVRA_STANDIN_PORT: String(port), KELVRA_WEB_DIST: outputDir, EXPO_PUBLIC_E2E: '0' },
   });
 }
 
