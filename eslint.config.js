@@ -44,6 +44,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The page tables require a screen's module when its page is first shown.
+    files: ['src/App_route.tsx', 'src/views/*/pages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock() factories are hoisted above imports, so they must use require().

@@ -7,7 +7,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
-  EXPO_PUBLIC_E2E: '1',
+  // The journeys' hooks; the start-up bench builds without them, as users get the app.
+  EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E ?? '1',
   // Flags come from the stand-in too: the journeys reach no host but this machine.
   EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: `http://localhost:${port}/flags`,
   EXPO_PUBLIC_PLATFORM_DOMAIN: process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? 'kelvra.app',

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { AppRoutes, pushedPages } from './App_route';
 import { main } from './main';
 import { navigatorKey } from './navigation';
 import { PushNotificationService } from './Services/PushNotificationService';
 import { InAppNotificationOverlay } from './widgets/InAppNotificationOverlay';
-import { stackNames } from '../test/screenKit';
+import { loadScreens, stackNames } from '../test/screenKit';
 
 beforeAll(async () => {
+  loadScreens([...AppRoutes.pages, ...pushedPages]);
   await main();
 });
 

@@ -1,23 +1,23 @@
-import DuelRapide from './views/DuelRapide/DuelRapide';
-import Equipes from './views/Equipes/Equipes';
-import Forgotpassword from './views/Forgotpassword/Forgotpassword';
-import ResetPasswordPage from './views/Forgotpassword/Resetpassword';
-import VerifyCodePage from './views/Forgotpassword/VerifyCodePage';
-import Historique from './views/Historique/Historique';
-import Allcompetitions from './views/Home/Allcompetitions';
-import Home from './views/Home/Home';
-import Login from './views/Login/Login';
-import Mynavbar from './views/Mynavbar/Mynavbar';
-import Notifications from './views/Notifications/Notifications';
-import Onboarding from './views/Onboarding/Onboarding';
-import Parrainage from './views/Parrainage/Parrainage';
-import Profil from './views/Profil/Profil';
-import Signup from './views/Signup/Signup';
+import type DuelRapide from './views/DuelRapide/DuelRapide';
+import type Equipes from './views/Equipes/Equipes';
+import type Forgotpassword from './views/Forgotpassword/Forgotpassword';
+import type ResetPasswordPage from './views/Forgotpassword/Resetpassword';
+import type VerifyCodePage from './views/Forgotpassword/VerifyCodePage';
+import type Historique from './views/Historique/Historique';
+import type Allcompetitions from './views/Home/Allcompetitions';
+import type Home from './views/Home/Home';
+import type Login from './views/Login/Login';
+import type Mynavbar from './views/Mynavbar/Mynavbar';
+import type Notifications from './views/Notifications/Notifications';
+import type Onboarding from './views/Onboarding/Onboarding';
+import type Parrainage from './views/Parrainage/Parrainage';
+import type Profil from './views/Profil/Profil';
+import type Signup from './views/Signup/Signup';
 import Splashscreen from './views/Splashscreen/Splashscreen';
-import Statistiques from './views/Statistiques/Statistiques';
-import Tournoi from './views/Tournoi/Tournoi';
-import Details from './views/Tournoi/widget/Details';
-import Wallet from './views/Wallet/Wallet';
+import type Statistiques from './views/Statistiques/Statistiques';
+import type Tournoi from './views/Tournoi/Tournoi';
+import type Details from './views/Tournoi/widget/Details';
+import type Wallet from './views/Wallet/Wallet';
 import type { Page } from './navigation';
 import type { ResetPasswordPageProps } from './views/Forgotpassword/Resetpassword';
 import type { VerifyCodePageProps } from './views/Forgotpassword/VerifyCodePage';
@@ -71,8 +71,9 @@ type BasePages = {
 export type RouteName = keyof RootStackParamList;
 
 function StatistiquesRoute() {
+  const Screen: typeof Statistiques = require('./views/Statistiques/Statistiques').default;
   return (
-    <Statistiques
+    <Screen
       tournamentsPlayed={15}
       tournamentsWon={3}
       duelsPlayed={42}
@@ -84,34 +85,88 @@ function StatistiquesRoute() {
   );
 }
 
+// The splash draws the first frame; every other screen's module is required when its page is
+// first shown, so that start-up does not load them.
 export const AppRoutes: { readonly pages: readonly Page[] } = {
   pages: [
     { name: '/splash', component: Splashscreen },
-    { name: '/nav', component: Mynavbar },
-    { name: '/Home', component: Home },
-    { name: '/tournoi', component: Tournoi },
-    { name: '/historique', component: Historique },
-    { name: '/profil', component: Profil },
-    { name: '/wallet', component: Wallet },
-    { name: '/duel-rapide', component: DuelRapide },
-    { name: '/equipes', component: Equipes },
-    { name: '/parrainage', component: Parrainage },
+    {
+      name: '/nav',
+      getComponent: (): typeof Mynavbar => require('./views/Mynavbar/Mynavbar').default,
+    },
+    { name: '/Home', getComponent: (): typeof Home => require('./views/Home/Home').default },
+    {
+      name: '/tournoi',
+      getComponent: (): typeof Tournoi => require('./views/Tournoi/Tournoi').default,
+    },
+    {
+      name: '/historique',
+      getComponent: (): typeof Historique => require('./views/Historique/Historique').default,
+    },
+    {
+      name: '/profil',
+      getComponent: (): typeof Profil => require('./views/Profil/Profil').default,
+    },
+    {
+      name: '/wallet',
+      getComponent: (): typeof Wallet => require('./views/Wallet/Wallet').default,
+    },
+    {
+      name: '/duel-rapide',
+      getComponent: (): typeof DuelRapide => require('./views/DuelRapide/DuelRapide').default,
+    },
+    {
+      name: '/equipes',
+      getComponent: (): typeof Equipes => require('./views/Equipes/Equipes').default,
+    },
+    {
+      name: '/parrainage',
+      getComponent: (): typeof Parrainage => require('./views/Parrainage/Parrainage').default,
+    },
     { name: '/statistiques', component: StatistiquesRoute },
   ],
 };
 
 /** Pages pushed by their screen's name rather than opened by a route name. */
 export const pushedPages: readonly Page[] = [
-  { name: 'Mynavbar', component: Mynavbar },
-  { name: 'Onboarding', component: Onboarding },
-  { name: 'Notifications', component: Notifications },
-  { name: 'Details', component: Details },
-  { name: 'Login', component: Login },
-  { name: 'Signup', component: Signup },
-  { name: 'VerifyCodePage', component: VerifyCodePage },
-  { name: 'Forgotpassword', component: Forgotpassword },
-  { name: 'ResetPasswordPage', component: ResetPasswordPage },
-  { name: 'Allcompetitions', component: Allcompetitions },
+  {
+    name: 'Mynavbar',
+    getComponent: (): typeof Mynavbar => require('./views/Mynavbar/Mynavbar').default,
+  },
+  {
+    name: 'Onboarding',
+    getComponent: (): typeof Onboarding => require('./views/Onboarding/Onboarding').default,
+  },
+  {
+    name: 'Notifications',
+    getComponent: (): typeof Notifications =>
+      require('./views/Notifications/Notifications').default,
+  },
+  {
+    name: 'Details',
+    getComponent: (): typeof Details => require('./views/Tournoi/widget/Details').default,
+  },
+  { name: 'Login', getComponent: (): typeof Login => require('./views/Login/Login').default },
+  { name: 'Signup', getComponent: (): typeof Signup => require('./views/Signup/Signup').default },
+  {
+    name: 'VerifyCodePage',
+    getComponent: (): typeof VerifyCodePage =>
+      require('./views/Forgotpassword/VerifyCodePage').default,
+  },
+  {
+    name: 'Forgotpassword',
+    getComponent: (): typeof Forgotpassword =>
+      require('./views/Forgotpassword/Forgotpassword').default,
+  },
+  {
+    name: 'ResetPasswordPage',
+    getComponent: (): typeof ResetPasswordPage =>
+      require('./views/Forgotpassword/Resetpassword').default,
+  },
+  {
+    name: 'Allcompetitions',
+    getComponent: (): typeof Allcompetitions => require('./views/Home/Allcompetitions').default,
+  },
   ...equipesPages,
   ...profilPages,
   ...notificationsPages,

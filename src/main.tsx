@@ -3,6 +3,8 @@ import type { PushMessage } from './platform/pushMessage';
 import { ConnectivityService } from './Services/ConnectivityService';
 import { PushNotificationService } from './Services/PushNotificationService';
 import { putService } from './Services/serviceRegistry';
+// Loaded with start-up, before push messages arrive: it registers the user refresh they call.
+import './Services/AuthService';
 import { logger } from './utils/logger';
 import { ValueNotifier } from './utils/ValueNotifier';
 

@@ -17,9 +17,15 @@ type RouteName = keyof RootStackParamList;
 /** The props the stack hands a screen: `route.params` is the one way to read its params. */
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
-/** A page of the stack: its name and the screen that draws it, typed by that name's params. */
+/**
+ * A page of the stack: its name and the screen that draws it, typed by that name's params; or
+ * `getComponent`, which the stack calls when the page is first shown, so that the screen's
+ * module loads then.
+ */
 export type Page<N extends RouteName = RouteName> = {
-  [K in N]: { name: K; component: ComponentType<ScreenProps<K>> };
+  [K in N]:
+    | { name: K; component: ComponentType<ScreenProps<K>> }
+    | { name: K; getComponent: () => ComponentType<ScreenProps<K>> };
 }[N];
 type Args<N extends RouteName> = undefined extends RootStackParamList[N]
   ? [params?: RootStackParamList[N]]

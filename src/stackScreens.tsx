@@ -11,7 +11,15 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
  * the stack's typing cannot follow the pairing through the union, hence the one widening here.
  */
 export function stackScreens(pages: readonly Page[]) {
-  return pages.map((page) => (
-    <Stack.Screen key={page.name} name={page.name} component={page.component as ComponentType} />
-  ));
+  return pages.map((page) =>
+    'getComponent' in page ? (
+      <Stack.Screen
+        key={page.name}
+        name={page.name}
+        getComponent={page.getComponent as () => ComponentType}
+      />
+    ) : (
+      <Stack.Screen key={page.name} name={page.name} component={page.component as ComponentType} />
+    ),
+  );
 }

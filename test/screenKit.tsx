@@ -17,10 +17,19 @@ export interface OpenRoute {
 }
 
 /**
+ * Requires now the screens that the stack would load when their pages are first shown, so that
+ * a test's own time never includes loading them (with a cold cache, transforming them too).
+ */
+export function loadScreens(pages: readonly Page[]): void {
+  for (const page of pages) if ('getComponent' in page) page.getComponent();
+}
+
+/**
  * Renders `pages` in a stack opened on `routes` (the last one on top); without `routes` the
  * first page is the only one open.
  */
 export function renderInStack(pages: readonly Page[], routes?: readonly OpenRoute[]) {
+  loadScreens(pages);
   const initialState = routes && { index: routes.length - 1, routes: [...routes] };
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>

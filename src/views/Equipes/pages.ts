@@ -1,6 +1,6 @@
 import type { Page } from '../../navigation';
 
-import { TeamDetails } from './TeamDetails';
+import type { TeamDetails } from './TeamDetails';
 
 /** The pages this area pushes by their component name, with their params. */
 export type EquipesPages = {
@@ -8,6 +8,10 @@ export type EquipesPages = {
   TeamDetails: { teamId: string; position: number };
 };
 
+// Each screen's module is required when its page is first shown.
 export const equipesPages: readonly Page<keyof EquipesPages>[] = [
-  { name: 'TeamDetails', component: TeamDetails },
+  {
+    name: 'TeamDetails',
+    getComponent: (): typeof TeamDetails => require('./TeamDetails').TeamDetails,
+  },
 ];
