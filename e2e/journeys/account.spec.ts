@@ -44,8 +44,14 @@ function signupForm(page: Page) {
 
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Chiffre 1 du code').click();
-  // Each box hands the focus to the next one.
-  await page.keyboard.type(code, { delay: 30 });
+  // Each box hands the focus to the next one; the next digit waits for it, as a hand would.
+  for (const [i, digit] of [...code].entries()) {
+    await page.keyboard.type(digit);
+    await expect(page.getByLabel(`Chiffre ${i + 1} du code`)).toHaveValue(digit);
+    if (i + 1 < code.length) {
+      await expect(page.getByLabel(`Chiffre ${i + 2} du code`)).toBeFocused();
+    }
+  }
 }
 
 async function expectSignedInShell(page: Page, pseudo: string) {
