@@ -58,7 +58,7 @@ export function decimalText(value: number): string | null {
  */
 export function amountAsSent(value: unknown): string | null {
   if (typeof value === 'number') return decimalText(value);
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
   const amount = parseAmount(value);
   if (amount !== null) return /e/i.test(value) ? decimalText(amount) : value;
   // A number literal too large to read, "Infinity" or "NaN"; other texts ("1 200,50") stay.

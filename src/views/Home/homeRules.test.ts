@@ -177,6 +177,7 @@ describe('leaderCardTexts', () => {
     ['1e21, too large to hold its digits', '0 pts', 1e21],
     ['a JSON 1e400', '0 pts', (JSON.parse('{"p":1e400}') as { p: unknown }).p],
     ['an object', '0 pts', { value: 5 }],
+    ['an empty text', '0 pts', ''],
     ['the text "2e3"', '2000 pts', '2e3'],
     ['a text as sent', '1 200 pts', '1 200'],
   ])('points of %s show as %s', (_name, text, points) => {

@@ -218,6 +218,8 @@ test.each<[string, string, unknown]>([
   ['the text "1e400"', '0', '1e400'],
   ['an object', '0', { amount: 500 }],
   ['a list', '0', [500]],
+  ['an empty text', '0', ''],
+  ['a blank text', '0', '  '],
   ['the text "2e3"', '2000', '2e3'],
   ['a decimal number', '2.5', 2.5],
 ])('a fee of %s shows as %s in the confirmation', (_name, fee, entryFee) => {
