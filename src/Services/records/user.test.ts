@@ -6,6 +6,8 @@ test.each<[string, unknown, Record<string, unknown> | null, boolean]>([
   ['the same user, nothing known before', NEO, null, true],
   ['the same user by number and by text', NEO, { id: '7', pseudo: 'Neo (old)' }, true],
   ['the same user by _id', { _id: 'a1', pseudo: 'Neo' }, { _id: 'a1' }, true],
+  ['the same user, known by _id and answered with both', { id: 7, _id: 'a1' }, { _id: 'a1' }, true],
+  ['the same user, known by id and answered by _id', { _id: 'a1' }, { id: 7, _id: 'a1' }, true],
   ['a known record without an id', NEO, { pseudo: 'Neo' }, true],
   ['an empty answer', {}, NEO, false],
   ['an empty answer, nothing known', {}, null, false],
