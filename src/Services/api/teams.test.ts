@@ -240,6 +240,7 @@ describe('team changes', () => {
     ['a body that is not JSON', 400, '<h1>Bad Request</h1>', "Erreur lors de l'ajout du membre"],
     ['an object without message', 400, '{"error":"bad"}', "Erreur lors de l'ajout du membre"],
     ['a null message', 500, '{"message":null}', "Erreur lors de l'ajout du membre"],
+    ['an object message', 500, '{"message":{"fr":"x"}}', "Erreur lors de l'ajout du membre"],
     ['an empty message', 500, '{"message":" "}', "Erreur lors de l'ajout du membre"],
     ['a list', 500, '[{"message":"x"}]', "Erreur lors de l'ajout du membre"],
   ])('addTeamMember refused with %s fails with that text', async (_name, status, body, text) => {

@@ -1,4 +1,5 @@
 import { logger } from '../../utils/logger';
+import { textForm } from '../../utils/serverText';
 import { AppException } from '../ApiServiceException';
 import type { PlayerRecord, TeamRecord } from '../records/team';
 import { TokenManager } from '../TokenManager';
@@ -66,10 +67,8 @@ function refusalMessage(answer: RawAnswer): string | null {
   try {
     const value: unknown = JSON.parse(bodyText(answer));
     if (!isPlainObject(value)) return null;
-    const message = value['message'];
-    if (message === null || message === undefined) return null;
-    const text = typeof message === 'string' ? message : JSON.stringify(message);
-    // An empty text would show an empty error to the user.
+    // An object or a list is no message; an empty text would show an empty error.
+    const text = textForm(value['message']);
     return text.trim() === '' ? null : text;
   } catch {
     return null;
