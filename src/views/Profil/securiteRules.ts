@@ -76,7 +76,7 @@ export function transactionActivity(tx: unknown, nowMs: number): ActivityRow {
   const subtitle = present(createdAt) ? formatActivityDate(createdAt, nowMs) : UNKNOWN_DATE;
   // As the server sent it; an amount that cannot show ("NaN", 1e21, a blank) gives no extra.
   const amount = amountAsSent(record['amount']);
-  const extra = amount === null || amount.trim() === '' ? '' : `${amount} KP`;
+  const extra = amount === null ? '' : `${amount} KP`;
   return { title, subtitle, extra };
 }
 
